@@ -1,0 +1,38 @@
+import hind400 from '@fontsource/hind/files/hind-latin-400-normal.woff2';
+import arabic400 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2';
+import arabic500 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-500-normal.woff2';
+import arabic700 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2';
+import raleway400 from '@fontsource/raleway/files/raleway-latin-400-normal.woff2';
+import raleway500 from '@fontsource/raleway/files/raleway-latin-500-normal.woff2';
+import raleway700 from '@fontsource/raleway/files/raleway-latin-700-normal.woff2';
+
+// Only the Latin and Arabic subsets in woff2: that covers all five languages
+// and keeps the offline bundle small.
+const arabicRange =
+  'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF, U+200B-200F, U+2010-2011';
+
+const faces: ReadonlyArray<readonly [family: string, weight: number, url: string, range?: string]> =
+  [
+    ['Raleway', 400, raleway400],
+    ['Raleway', 500, raleway500],
+    ['Raleway', 700, raleway700],
+    ['Hind', 400, hind400],
+    ['Noto Sans Arabic', 400, arabic400, arabicRange],
+    ['Noto Sans Arabic', 500, arabic500, arabicRange],
+    ['Noto Sans Arabic', 700, arabic700, arabicRange],
+  ];
+
+/** The @font-face rules of the fonts the app ships. */
+export const fontFaceRules = faces
+  .map(
+    ([family, weight, url, range]) =>
+      `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
+      `font-weight:${weight};src:url(${url}) format('woff2');` +
+      (range ? `unicode-range:${range};` : '') +
+      '}',
+  )
+  .join('\n');
+
+/** Latin text first, then the Arabic face for the letters Latin fonts lack. */
+export const ralewayStack = "'Raleway', 'Noto Sans Arabic', sans-serif";
+export const hindStack = "'Hind', 'Noto Sans Arabic', sans-serif";

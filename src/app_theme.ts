@@ -1,0 +1,51 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { arSA, deDE, enUS, esES, frFR, type Localization } from '@mui/material/locale';
+import { fontFaceRules, hindStack, ralewayStack } from './app_fonts';
+
+/** Material green 800. */
+export const appGreen = '#2E7D32';
+
+// The toolkit's own texts (and their reading direction) per language.
+const toolkitTexts: Readonly<Record<string, Localization>> = {
+  en: enUS,
+  es: esES,
+  fr: frFR,
+  de: deDE,
+  ar: arSA,
+};
+
+/** The app's light green theme, laid out in the direction of `languageCode`. */
+export function appTheme(languageCode: string, direction: 'ltr' | 'rtl'): Theme {
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: 'light',
+        primary: { main: appGreen },
+        // The toolkit's page background, shown behind the physics list.
+        background: { default: '#fafafa' },
+      },
+      typography: {
+        fontFamily: ralewayStack,
+        // Large display text.
+        h1: { fontSize: 40, fontWeight: 400 },
+        // Large titles.
+        h2: { fontSize: 30, fontStyle: 'normal' },
+        // Medium body text.
+        body2: { fontFamily: hindStack, fontSize: 14 },
+      },
+      transitions: {
+        duration: { standard: 200 },
+      },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: `${fontFaceRules}
+html, body { overscroll-behavior-x: none; }
+html, body, #root { height: 100%; margin: 0; }
+body { overflow: hidden; }`,
+        },
+      },
+    },
+    toolkitTexts[languageCode] ?? enUS,
+  );
+}

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../localization/localizations_scope';
+import { ChemistryListPage } from '../navigator/chemistry_details_screen_navigator';
+import { MathListPage } from '../navigator/math_details_screen_navigator';
+import { PhysicsListPage } from '../navigator/physics_details_screen_navigator';
+import { usePopGuard } from '../platform/navigation';
+import { ColoredTabBar, coloredTabBarHeight } from './colored_tab_bar';
+import { SwipePages } from './swipe_pages';
+
+/** Title row and tab strip together. */
+const appBarHeight = 100;
+const mathTab = 0;
+const physicsTab = 1;
+
+/** The first screen: the app's name, the three subject tabs and their topic lists. */
+export function MyHomePage() {
+  const catalog = useAppLocalizations();
+  const [selectedTab, setSelectedTab] = useState(mathTab);
+
+  // On the Physics tab back does not leave the app: it goes to the Math tab.
+  const backToMath = useCallback(() => {
+    setSelectedTab(mathTab);
+    return true;
+  }, []);
+  usePopGuard(selectedTab === physicsTab ? backToMath : null);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" sx={{ height: appBarHeight, boxShadow: '0 0 1px rgba(0,0,0,0.2)' }}>
+        <Toolbar
+          sx={{ minHeight: appBarHeight - coloredTabBarHeight, justifyContent: 'center' }}
+          disableGutters
+        >
+          <Typography component="h1" sx={{ color: 'white', fontSize: 20, fontWeight: 500 }}>
+            {catalog.appName}
+          </Typography>
+        </Toolbar>
+        <ColoredTabBar
+          color="white"
+          labels={[catalog.math, catalog.physics, catalog.chemistry]}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+        />
+      </AppBar>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
+          {[
+            <MathListPage key="math" />,
+            <PhysicsListPage key="physics" />,
+            <ChemistryListPage key="chemistry" />,
+          ]}
+        </SwipePages>
+      </Box>
+    </Box>
+  );
+}

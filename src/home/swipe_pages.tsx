@@ -1,0 +1,81 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+
+export interface SwipePagesProps {
+  selected: number;
+  /** Called when a swipe settles on another page. */
+  onSettle: (index: number) => void;
+  children: readonly ReactNode[];
+}
+
+// The page on screen, from the scroll offset (negative in right-to-left).
+function pageOnScreen(el: HTMLDivElement): number {
+  return el.clientWidth ? Math.round(Math.abs(el.scrollLeft) / el.clientWidth) : 0;
+}
+
+/**
+ * Side-by-side pages that follow a horizontal swipe and scroll to the
+ * selected one when it changes from outside (a tap on a tab).
+ */
+export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const direction = useTheme().direction;
+  const sign = direction === 'rtl' ? -1 : 1;
+
+  // A change of direction flips what the offset means: jump straight back to the page.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) el.scrollLeft = sign * selected * el.clientWidth;
+    // Only on a change of direction; `selected` is followed by the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sign]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || pageOnScreen(el) === selected) return;
+    el.scrollTo({ left: sign * selected * el.clientWidth, behavior: 'smooth' });
+  }, [selected, sign]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const settle = () => {
+      onSettle(pageOnScreen(el));
+    };
+    el.addEventListener('scrollend', settle);
+    return () => el.removeEventListener('scrollend', settle);
+  }, [onSettle]);
+
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {children.map((page, index) => (
+        <Box
+          key={index}
+          role="tabpanel"
+          aria-hidden={index !== selected}
+          sx={{
+            flex: '0 0 100%',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
+        >
+          {page}
+        </Box>
+      ))}
+    </Box>
+  );
+}

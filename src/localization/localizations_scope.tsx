@@ -1,0 +1,34 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { AppLocalizations } from './app_localizations';
+import { appLocalizationsDelegate } from './app_localizations_delegate';
+import type { Locale } from './locale';
+
+const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+export interface LocalizationsScopeProps {
+  /** A supported locale; the scope loads a new catalog only when its language changes. */
+  locale: Locale;
+  children: ReactNode;
+}
+
+/** Makes the catalog of `locale` available to everything below. */
+export function LocalizationsScope({ locale, children }: LocalizationsScopeProps) {
+  const { languageCode } = locale;
+  const catalog = useMemo(
+    () => appLocalizationsDelegate.load({ languageCode, countryCode: '' }).value,
+    [languageCode],
+  );
+  return <LocalizationsContext.Provider value={catalog}>{children}</LocalizationsContext.Provider>;
+}
+
+/** The catalog of the nearest scope, or `null` outside any scope. */
+export function useOptionalAppLocalizations(): AppLocalizations | null {
+  return useContext(LocalizationsContext);
+}
+
+/** The catalog of the nearest scope; a screen outside every scope is a programming error. */
+export function useAppLocalizations(): AppLocalizations {
+  const catalog = useOptionalAppLocalizations();
+  if (catalog === null) throw new Error('No AppLocalizations above this component.');
+  return catalog;
+}

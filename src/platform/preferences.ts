@@ -1,0 +1,80 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** A key-value store of texts whose reads answer from memory. */
+export interface PreferenceStore {
+  /** The text stored under `key`, or `null` when there is none. */
+  get(key: string): string | null;
+  /** Updates memory at once; the write reaches storage in the background. */
+  set(key: string, value: string): void;
+}
+
+/** What a storage backend must offer; the Capacitor plugin is the real one. */
+export interface PreferenceBackend {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+}
+
+/**
+ * Opens the store once and loads every entry into memory.
+ * Answers `null` when storage cannot be used at all (disabled, throwing),
+ * so the app runs without saving instead of failing to start.
+ */
+export async function openPreferenceStore(
+  backend: PreferenceBackend = Preferences,
+): Promise<PreferenceStore | null> {
+  let entries: Map<string, string>;
+  try {
+    const { keys } = await backend.keys();
+    entries = new Map();
+    for (const key of keys) {
+      const { value } = await backend.get({ key });
+      if (value !== null) entries.set(key, value);
+    }
+  } catch (error) {
+    console.warn('Preferences are unavailable; nothing will be saved.', error);
+    return null;
+  }
+  return new MemoryBackedStore(entries, backend);
+}
+
+class MemoryBackedStore implements PreferenceStore {
+  constructor(
+    private readonly entries: Map<string, string>,
+    private readonly backend: PreferenceBackend,
+  ) {}
+
+  get(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    this.entries.set(key, value);
+    // Not awaited: the caller goes on at once, and a failed write only means
+    // the value lasts for this run.
+    void this.persist(key, value);
+  }
+
+  private async persist(key: string, value: string): Promise<void> {
+    try {
+      await this.backend.set({ key, value });
+    } catch (error) {
+      console.warn(`Could not save preference "${key}".`, error);
+    }
+  }
+}
+
+/** A backend that lives in memory, for tests and for runs without storage. */
+export function memoryPreferenceBackend(initial: Record<string, string> = {}): PreferenceBackend & {
+  readonly saved: Map<string, string>;
+} {
+  const saved = new Map(Object.entries(initial));
+  return {
+    saved,
+    keys: async () => ({ keys: [...saved.keys()] }),
+    get: async ({ key }) => ({ value: saved.get(key) ?? null }),
+    set: async ({ key, value }) => {
+      saved.set(key, value);
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { canonicalLanguageCode, makeLocale, type Locale } from '../localization/locale';
+import {
+  openPreferenceStore,
+  type PreferenceBackend,
+  type PreferenceStore,
+} from '../platform/preferences';
+import type { MyAppState } from './my_app_state';
+
+const selectedLanguageKey = 'selectedLanguage';
+
+/** Remembers the interface language between runs and applies a new choice. */
+export class LanguageManager {
+  private static _instance: LanguageManager | undefined;
+
+  /** The one manager of this run, created on first use. */
+  static get instance(): LanguageManager {
+    LanguageManager._instance ??= new LanguageManager();
+    return LanguageManager._instance;
+  }
+
+  private store: PreferenceStore | null = null;
+
+  /** A manager of its own, over the given backend; the app uses `instance`. */
+  constructor(private readonly backend?: PreferenceBackend) {}
+
+  /** Opens the preference store; without one the app runs in English and saves nothing. */
+  async init(): Promise<void> {
+    this.store = await openPreferenceStore(this.backend);
+  }
+
+  /** The language saved by an earlier run, as stored, or English. */
+  getSavedLanguage(): Locale {
+    const saved = this.store?.get(selectedLanguageKey) ?? null;
+    return makeLocale(saved ?? 'en');
+  }
+
+  /** Switches the running interface, then starts storing the choice. */
+  changeLanguage(appState: MyAppState | null, locale: Locale): void {
+    appState?.setLocale(locale);
+    this.store?.set(selectedLanguageKey, canonicalLanguageCode(locale));
+  }
+}
