@@ -48,6 +48,8 @@ export function LazyList({
       <Box
         key={index}
         role="listitem"
+        aria-posinset={index + 1}
+        aria-setsize={itemCount}
         sx={{ position: 'absolute', insetInlineStart: 0, width: '100%', top: index * itemHeight }}
       >
         {renderItem(index)}

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+/** Where the web build of the preference store keeps the language. */
+const savedLanguageKey = 'CapacitorStorage.selectedLanguage';
+
+/** Makes the next page load find `code` saved by an earlier run. */
+export async function saveLanguageBeforeStart(page: Page, code: string): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    savedLanguageKey,
+    code,
+  ] as const);
+}
+
+/** Makes every use of storage throw, as with storage disabled in the browser. */
+export async function breakStorageBeforeStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('Storage is disabled', 'SecurityError');
+      },
+    });
+  });
+}
+
+/**
+ * Records the page's direction, language and text at the moment the app first
+ * puts anything on screen, before the browser can paint it.
+ */
+export async function recordFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { firstFrame?: object };
+    new MutationObserver((_mutations, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.childElementCount) return;
+      record.firstFrame = {
+        dir: document.documentElement.dir,
+        lang: document.documentElement.lang,
+        text: root.textContent,
+      };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function firstFrame(page: Page): Promise<{ dir: string; lang: string; text: string }> {
+  return page.evaluate(() => (window as unknown as { firstFrame: never }).firstFrame);
+}
+
+/** The list on the tab page currently shown. */
+export function shownList(page: Page) {
+  return page.getByRole('tabpanel').getByRole('list');
+}
+
+/** Scrolls the shown list so that its item at `position` (from 1) is built. */
+export async function scrollShownListTo(page: Page, position: number | 'end'): Promise<void> {
+  await shownList(page).evaluate((list, to) => {
+    const item = (list.firstElementChild?.firstElementChild as HTMLElement | null)?.offsetHeight;
+    list.scrollTop = to === 'end' ? list.scrollHeight : (to - 1) * (item ?? 0);
+  }, position);
+}
+
+/** A horizontal touch swipe across the tab pages; negative `dx` moves towards the next page. */
+export async function swipe(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 500;
+  const from = dx < 0 ? 330 : 80;
+  const steps = 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = from + (dx * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { scrollShownListTo, shownList, swipe } from './app';
+
+const lists = [
+  { tab: 'Math', size: 19, first: 'Basic Algebra', last: 'Trigonometry Formulas' },
+  { tab: 'Physics', size: 54, first: 'Kinematics Equation', last: 'Metric Prefixes' },
+  { tab: 'Chemistry', size: 16, first: 'Ideal Gas Law', last: 'Chemical equilibrium' },
+];
+
+function item(page: Page, position: number) {
+  return shownList(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
+}
+
+async function expectSelected(page: Page, tab: string) {
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('listitem').first()).toHaveText('Basic Algebra');
+});
+
+for (const list of lists) {
+  test(`the ${list.tab} list shows its first and last entries and builds only what is in view`, async ({
+    page,
+  }) => {
+    await page.getByRole('tab', { name: list.tab }).click();
+    await expectSelected(page, list.tab);
+    await expect(item(page, 1)).toHaveText(list.first);
+    await expect(item(page, 1)).toBeInViewport();
+    expect(await shownList(page).getByRole('listitem').count()).toBeLessThan(list.size);
+
+    await scrollShownListTo(page, 'end');
+    const last = item(page, list.size);
+    await expect(last).toHaveText(list.last);
+    await expect(last).toBeInViewport();
+    expect(await shownList(page).getByRole('listitem').count()).toBeLessThan(list.size);
+
+    // A blank band of 55 stays below the last card (plus the card's own 6 margin).
+    const card = (await last.locator('.MuiCard-root').boundingBox())!;
+    const panel = (await page.getByRole('tabpanel').boundingBox())!;
+    expect(panel.y + panel.height - (card.y + card.height)).toBeCloseTo(61, 0);
+  });
+}
+
+test('every card is 60 high, whatever its title', async ({ page }) => {
+  await page.getByRole('tab', { name: 'Physics' }).click();
+  await scrollShownListTo(page, 50);
+  const heights = await shownList(page)
+    .locator('.MuiCard-root')
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height));
+  expect(new Set(heights)).toEqual(new Set([60]));
+});
+
+test('chemistry lists Molar Mass twice and physics lists Vertical Motion at 19', async ({
+  page,
+}) => {
+  await page.getByRole('tab', { name: 'Chemistry' }).click();
+  await expect(item(page, 6)).toHaveText('Molar Mass');
+  await expect(item(page, 11)).toHaveText('Molar Mass');
+
+  await page.getByRole('tab', { name: 'Physics' }).click();
+  await scrollShownListTo(page, 19);
+  await expect(item(page, 19)).toHaveText('Vertical Motion');
+});
+
+test('tabs follow both a tap and a horizontal swipe', async ({ page }) => {
+  await page.getByRole('tab', { name: 'Chemistry' }).click();
+  await expect(item(page, 1)).toHaveText('Ideal Gas Law');
+
+  await page.getByRole('tab', { name: 'Math' }).click();
+  await expect(item(page, 1)).toHaveText('Basic Algebra');
+
+  await swipe(page, -300);
+  await expectSelected(page, 'Physics');
+  await expect(item(page, 1)).toHaveText('Kinematics Equation');
+  await swipe(page, -300);
+  await expectSelected(page, 'Chemistry');
+  await swipe(page, 300);
+  await expectSelected(page, 'Physics');
+});
+
+test('back on the Physics tab selects Math instead of leaving the app', async ({ page }) => {
+  await page.getByRole('tab', { name: 'Physics' }).click();
+  await page.goBack();
+  await expectSelected(page, 'Math');
+  await expect(item(page, 1)).toHaveText('Basic Algebra');
+  expect(page.url()).toMatch(/localhost/);
+
+  // On the Math tab back leaves as usual.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
