@@ -1,4 +1,4 @@
-import { StrictMode, useLayoutEffect, useMemo, useState } from 'react';
+import { StrictMode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
@@ -8,8 +8,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './app_theme';
 import { MyHomePage } from './home/my_home_page';
+import {
+  isAppLocalizationsLoaded,
+  preloadAllAppLocalizations,
+  preloadAppLocalizations,
+} from './localization/app_localizations_delegate';
 import { LocalizationsScope } from './localization/localizations_scope';
-import { isRightToLeft, resolveLocale, type Locale } from './localization/locale';
+import { isRightToLeft, resolveLocale, supportedLocales, type Locale } from './localization/locale';
 import { setDocumentLocale } from './platform/document';
 import { NavigationStack } from './platform/navigation';
 import { LanguageManager } from './utils/language_manager';
@@ -26,10 +31,16 @@ const styleCaches: Record<'ltr' | 'rtl', EmotionCache> = {
 
 /** The root: holds the current locale and builds theme, direction and catalog from it. */
 export function MyApp() {
-  const [locale, setLocale] = useState<Locale>(() => LanguageManager.instance.getSavedLanguage());
-  const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale]);
-  // A stored language without a catalog shows the first supported one, English.
-  const shown = resolveLocale(locale);
+  const [locale, setLocaleNow] = useState<Locale>(() =>
+    LanguageManager.instance.getSavedLanguage(),
+  );
+  const setLocale = useCallback((next: Locale) => {
+    // Catalogs are warmed right after start, so this waits only if the user is quicker.
+    if (isAppLocalizationsLoaded(resolveLocale(next))) setLocaleNow(next);
+    else void preloadAppLocalizations(resolveLocale(next)).then(() => setLocaleNow(next));
+  }, []);
+  const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale, setLocale]);
+  const shown = shownLocale(locale);
   const direction = isRightToLeft(shown) ? 'rtl' : 'ltr';
   const theme = useMemo(
     () => appTheme(shown.languageCode, direction),
@@ -55,9 +66,20 @@ export function MyApp() {
   );
 }
 
+/**
+ * The locale the screens are shown in: the current one when it has a catalog,
+ * otherwise the first supported one, English (a foreign stored code, say).
+ */
+function shownLocale(locale: Locale): Locale {
+  const resolved = resolveLocale(locale);
+  return isAppLocalizationsLoaded(resolved) ? resolved : supportedLocales[0];
+}
+
 /** Opens the preference store, then starts the interface in the saved language. */
 export async function main(): Promise<void> {
   await LanguageManager.instance.init();
+  // The saved language's texts are fetched before the first frame, so it never shows English first.
+  await preloadAppLocalizations(resolveLocale(LanguageManager.instance.getSavedLanguage()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(
@@ -65,4 +87,10 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  requestAnimationFrame(() => {
+    // Read by the start-up benchmark.
+    performance.mark('first-frame');
+    // Once the first frame is up, fetch the other languages for an instant switch.
+    setTimeout(() => void preloadAllAppLocalizations());
+  });
 }

@@ -32,9 +32,8 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   }, [sign]);
 
   useEffect(() => {
-    const el = ref.current;
-    if (!el || pageOnScreen(el) === selected) return;
-    el.scrollTo({ left: sign * selected * el.clientWidth, behavior: 'smooth' });
+    // Always aim at the selected page, even mid-way through another slide.
+    ref.current?.scrollTo({ left: sign * selected * ref.current.clientWidth, behavior: 'smooth' });
   }, [selected, sign]);
 
   useEffect(() => {

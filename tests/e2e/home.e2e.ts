@@ -13,6 +13,8 @@ function item(page: Page, position: number) {
 
 async function expectSelected(page: Page, tab: string) {
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  // The page slides in; it is settled once it fills the view.
+  await expect(page.getByRole('tabpanel')).toBeInViewport({ ratio: 1 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -66,9 +68,11 @@ test('chemistry lists Molar Mass twice and physics lists Vertical Motion at 19',
 
 test('tabs follow both a tap and a horizontal swipe', async ({ page }) => {
   await page.getByRole('tab', { name: 'Chemistry' }).click();
+  await expectSelected(page, 'Chemistry');
   await expect(item(page, 1)).toHaveText('Ideal Gas Law');
 
   await page.getByRole('tab', { name: 'Math' }).click();
+  await expectSelected(page, 'Math');
   await expect(item(page, 1)).toHaveText('Basic Algebra');
 
   await swipe(page, -300);
