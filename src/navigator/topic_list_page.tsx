@@ -97,7 +97,9 @@ function TopicCard({ topic, density, onTap }: TopicCardProps) {
             fontSize: 18,
             fontWeight: 500,
             color: 'rgba(0, 0, 0, 0.87)',
-            lineHeight: 1.2,
+            // Room below the last line, so Arabic dots and tails are not clipped.
+            lineHeight: 1.3,
+            pb: '0.15em',
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,

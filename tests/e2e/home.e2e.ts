@@ -47,7 +47,10 @@ for (const list of lists) {
 
 test('every card is 60 high, whatever its title', async ({ page }) => {
   await page.getByRole('tab', { name: 'Physics' }).click();
+  await expectSelected(page, 'Physics');
   await scrollShownListTo(page, 50);
+  // "Flat Diameter of Auger Screw" is the longest title: two lines in the narrow card.
+  await expect(item(page, 53)).toBeInViewport();
   const heights = await shownList(page)
     .locator('.MuiCard-root')
     .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height));
