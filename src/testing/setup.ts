@@ -1,8 +1,9 @@
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { preloadAllAppLocalizations } from '../localization/app_localizations_delegate';
 
-beforeAll(preloadAllAppLocalizations);
+// Test files may build catalogs at import time, so every language is there first.
+await preloadAllAppLocalizations();
 afterEach(cleanup);
 
 // jsdom lays nothing out; these stand-ins let layout-driven components mount.

@@ -1,0 +1,32 @@
+import type { AppLocalizations } from '../localization/app_localizations';
+import { formulaSheet, type SheetBuilder } from './formula_sheet';
+
+export const physicsSheetsPart2 = {
+  liquidPressure: (l: AppLocalizations) => formulaSheet(l.liquidPressure, 'TODO'),
+  pressureLiquid: (l: AppLocalizations) => formulaSheet(l.pressureInLiquid, 'TODO'),
+  pascalPrinciple: (l: AppLocalizations) => formulaSheet(l.pascalPrinciple, 'TODO'),
+  archimedesPrinciple: (l: AppLocalizations) => formulaSheet(l.archimedesPrinciple, 'TODO'),
+  heatChange: (l: AppLocalizations) => formulaSheet(l.heatChange, 'TODO'),
+  specificLatentHeat: (l: AppLocalizations) => formulaSheet(l.specificHeat, 'TODO'),
+  boyleLaw: (l: AppLocalizations) => formulaSheet(l.boyleLaw, 'TODO'),
+  charlesLaw: (l: AppLocalizations) => formulaSheet(l.charlesLaw, 'TODO'),
+  universalGasLaw: (l: AppLocalizations) => formulaSheet(l.uinversalGasLaw, 'TODO'),
+  absolutePressure: (l: AppLocalizations) => formulaSheet(l.absolutePressure, 'TODO'),
+  vacuumPressure: (l: AppLocalizations) => formulaSheet(l.vaccumPressure, 'TODO'),
+  amplitudeFormula: (l: AppLocalizations) => formulaSheet(l.amplitudeFormula, 'TODO'),
+  bulkModulus: (l: AppLocalizations) => formulaSheet(l.bulkModulus, 'TODO'),
+  capacitance: (l: AppLocalizations) => formulaSheet(l.capacitance, 'TODO'),
+  bernoulliEquation: (l: AppLocalizations) => formulaSheet(l.bernoulliEquation, 'TODO'),
+  currentDensityFormulas: (l: AppLocalizations) => formulaSheet(l.currentDensity, 'TODO'),
+  cylinderFormula: (l: AppLocalizations) => formulaSheet(l.cylinderFormula, 'TODO'),
+  cyclicQuadrilateral: (l: AppLocalizations) => formulaSheet(l.cyclicQuadrilateral, 'TODO'),
+  centripetalForce: (l: AppLocalizations) => formulaSheet(l.centripetalForce, 'TODO'),
+  circularVelocityFormula: (l: AppLocalizations) => formulaSheet(l.circularVelocity, 'TODO'),
+  angularVelocityFormulas: (l: AppLocalizations) => formulaSheet(l.angularVelocity, 'TODO'),
+  snellLaw: (l: AppLocalizations) => formulaSheet(l.snellLaw, 'TODO'),
+  chargeDensity: (l: AppLocalizations) => formulaSheet(l.chargeDensity, 'TODO'),
+  calorimetryFormulas: (l: AppLocalizations) => formulaSheet(l.calorimetry, 'TODO'),
+  machineAdvantage: (l: AppLocalizations) => formulaSheet(l.machinesAdvantage, 'TODO'),
+  flatDiameterAuger: (l: AppLocalizations) => formulaSheet(l.flatDiameter, 'TODO'),
+  metricPrefixes: (l: AppLocalizations) => formulaSheet(l.metricPrefix, 'TODO'),
+} satisfies Record<string, SheetBuilder>;

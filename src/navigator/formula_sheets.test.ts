@@ -1,0 +1,425 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../localization/app_localizations';
+import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
+import { makeLocale } from '../localization/locale';
+import { ChemistryFormulas } from '../models/chemistry_formulas';
+import type { SheetBuilder } from '../models/formula_sheet';
+import { MathFormulas } from '../models/math_formulas';
+import { PhysicFormulas } from '../models/physics_formulas';
+import quotedBodies from '../models/quoted_bodies.fixture.json';
+import { sheetBodyProblems } from '../testing/sheet_checks';
+import { chemistryRoutes, chemistryTopicKeys } from './chemistry_details_screen_navigator';
+import { mathRoutes, mathTopicKeys } from './math_details_screen_navigator';
+import { physicsRoutes, physicsTopicKeys } from './physics_details_screen_navigator';
+import type { MessageKey } from './topic_list';
+import { matchTopic, type TopicRoutes } from './topic_routing';
+
+type Key = keyof AppLocalizations;
+const languages = ['en', 'es', 'fr', 'de', 'ar'];
+const catalogs = Object.fromEntries(
+  languages.map((code) => [code, lookupAppLocalizations(makeLocale(code))]),
+);
+const english = catalogs.en;
+
+const subjects = [
+  { name: 'math', holder: MathFormulas, routes: mathRoutes, topics: mathTopicKeys },
+  { name: 'physics', holder: PhysicFormulas, routes: physicsRoutes, topics: physicsTopicKeys },
+  {
+    name: 'chemistry',
+    holder: ChemistryFormulas,
+    routes: chemistryRoutes,
+    topics: chemistryTopicKeys,
+  },
+] as const;
+
+function builderOf(holder: object, name: string): SheetBuilder {
+  return (holder as Record<string, SheetBuilder>)[name];
+}
+
+// The physics temperature sheet is the mathematics one and carries its heading.
+const headingKeys: Record<string, Key> = { 'physics celsiumFormulas': 'celsiusFormulas' };
+
+const sheets = subjects.flatMap(({ name, holder, routes }) =>
+  (routes as TopicRoutes<string>).map(([key, builder]) => ({
+    subject: name,
+    key: headingKeys[`${name} ${builder}`] ?? key,
+    builder,
+    build: builderOf(holder, builder),
+  })),
+);
+
+const bodyOf = (build: SheetBuilder, catalog: AppLocalizations) => build(catalog).blocks[1].html;
+const headingOf = (build: SheetBuilder, catalog: AppLocalizations) => build(catalog).blocks[0].html;
+
+// A catalog whose every text names its key, to see which keys a body splices in.
+const markerCatalog = new Proxy({} as AppLocalizations, {
+  get: (_target, key) => `«${String(key)}»`,
+});
+const splicedKeys = (build: SheetBuilder) =>
+  [...bodyOf(build, markerCatalog).matchAll(/«(\w+)»/g)].map((match) => match[1]);
+
+const repeat = <T>(items: T[], times: number) => Array.from({ length: times }, () => items).flat();
+
+// The keys each composed body joins, in order. Every other body is constant.
+const composedBodies: Record<string, Key[]> = {
+  'math.mensuration': [
+    'square',
+    'rectangle',
+    'parallelogram',
+    'trapezoid',
+    'circle',
+    'ellipse',
+    'triangle',
+    'eu_triangle',
+    'side_triangle',
+    'threeSideTriangle',
+    'where',
+    'ploygonWhenSidesNS',
+    'ploygonWhenR',
+    'sphere',
+    'semi_circle',
+    'cube',
+    'prismR',
+    'prismI',
+    'cylinder',
+    'pyramid',
+    'cone',
+    'vSphere',
+    'ellipoid',
+    'cuboid',
+    'hemiSphere',
+    'saCube',
+    'saRPrism',
+    'saCylinder',
+    'saCuboid',
+    'saCone',
+    'saHemiSphere',
+    'diameter',
+    'pSquare',
+    'pRectangle',
+    'pTriangle',
+    'pCircle',
+    'pParallelogram',
+    'pSemiCircle',
+  ],
+  'math.coordinateGeometry': [
+    'generalFormOfLine',
+    'slopeIntercept',
+    'pointSlopeForm',
+    'slopeOfLineUsingCoordinates',
+    'slopeOfLineUsingGeneralEquation',
+    'interceptInterceptForm',
+    'distanceFormulas',
+    'forParallelLines',
+    'forPerpendicularLines',
+    'midpointFormula',
+    'angleFormula',
+    'areaofTriangleFormulas',
+    'distanceFromPointToLine',
+    'sectionFormulas',
+    'internal',
+    'sectionFormulas',
+    'external',
+    'quadraticEquation',
+    'when',
+    'twoSolution',
+    'andThey',
+  ],
+  'math.binaryFormulas': [
+    'binaryToDecimal',
+    'decimalNumber',
+    'binaryAddition',
+    'binarySubtraction',
+  ],
+  'math.centroidFormulas': [
+    'centroidTriangle',
+    'centroidDefinition',
+    'centroidTrapezoid',
+    'centroidTrapezoidDefinition',
+    'height',
+    'sides',
+  ],
+  'math.indices': repeat(['rule', 'example'] as Key[], 8),
+  'math.mathematicalProperty': [
+    'distributiveProperty',
+    'commutativePropertyAddition',
+    'commutativePropertyMultiplication',
+    'associativePropertyAddition',
+    'associativePropertyMultiplication',
+    'additiveIdentityProperty',
+    'multiplicativeIdentityProperty',
+    'additiveInverseProperty',
+    'multiplicativeInverseProperty',
+    'zeroPropertyMultiplication',
+    'addingFraction',
+    'subtractionfraction',
+    'multiplyingFraction',
+    'dividingfraction',
+    'proportionfraction',
+  ],
+  'math.percentageFormulas': [
+    'rate',
+    'percentage',
+    'base',
+    'where',
+    'rate',
+    'thePercentage',
+    'base',
+    'amountTaking',
+    'percentage',
+    'answer',
+  ],
+  'math.profitLoss': [
+    'profit',
+    'loss',
+    'profit',
+    'loss',
+    'loss',
+    'profit',
+    'loss',
+    'profit',
+    'loss',
+    'discount',
+    'priceDiscount',
+    'vat',
+    'vat',
+    'priceDiscount',
+    'where',
+    'sellingPrice',
+    'costPrice',
+    'markedPrice',
+    'valueAddedTax',
+  ],
+  'math.simpleInterest': [
+    'interest',
+    'principle',
+    'time',
+    'rate',
+    'amount',
+    'principle',
+    'where',
+    'interest',
+    'principle',
+    'time',
+    'rate',
+    'amount',
+  ],
+  'math.compoundInterest': [
+    'compoundInterest',
+    'amount',
+    'interestHalfYearly',
+    'amount',
+    'interestQuartly',
+    'amount',
+    'compoundInterest',
+    'principle',
+    'amount',
+    'rateInterest',
+    'time',
+    'amount',
+  ],
+  'math.probabilityFormulas': [
+    'where',
+    'probabilityEvent',
+    'favourableOutcomes',
+    'possibleOutcome',
+    'probabilityRange',
+    'eventRange',
+    'impossibleEvent',
+    'ruleComplementary',
+    'ruleAddition',
+    'mutuallyEvent',
+    'independentEvent',
+    'disjointEvent',
+    'conditionalProbability',
+    'bayeFormulas',
+  ],
+  'math.statisticsFormulas': [
+    'mean',
+    'median',
+    'odd',
+    'even',
+    'mode',
+    'mostOccuringValue',
+    'standardDeviation',
+    'variance',
+  ],
+  'math.celsiumFormulas': [
+    'celsiumToFahreneit',
+    'fahrenheitToCelsius',
+    'where',
+    'celsiusToKelvin',
+    'where',
+  ],
+  'math.angleFormulas': ['where'],
+  'physics.KinematicsEquation': [
+    'oneDimensionDifine',
+    'finalVelocity',
+    'initialVelocity',
+    'uniformAcceleration',
+    'timeTaken',
+    'finalVelocity',
+    'initialVelocity',
+    'uniformAcceleration',
+    'displacement',
+    'displacement',
+    'initialVelocity',
+    'timeTaken',
+    'uniformAcceleration',
+    'displacementInThe',
+    'secondOfMotion',
+    'displacementTwoConsecutive',
+  ],
+  'physics.PendulumFormulas': [
+    'pendulumDefine',
+    'where',
+    'periodInSecond',
+    'lengthOfWire',
+    'frequencyFormula',
+    'pendulumFrequency',
+    'frequencyAndPeriod',
+    'where',
+    'frequency',
+    'lengthofWireWithPeriod',
+    'whenFrequencyKnown',
+    'whenPeriodKnown',
+    'lengthOfWire',
+  ],
+  'physics.PowerFormula': [
+    'power',
+    'work',
+    'time',
+    'power',
+    'watt',
+    'where',
+    'power',
+    'unitofWatt',
+    'workDoneByBody',
+    'timeTakenToDoWork',
+    'inRegardToVoltageandCurrent',
+    'inRegardToCurrentAndResistance',
+    'inRegardToVoltageAndResistance',
+    'where',
+    'aVoltageAppliedAcrossthetwoend',
+    'currentFlow',
+    'resistance',
+  ],
+  'physics.celsiumFormulas': [
+    'celsiumToFahreneit',
+    'fahrenheitToCelsius',
+    'where',
+    'celsiusToKelvin',
+    'where',
+  ],
+  'physics.velocity': ['where', 'velocity', 'displacement', 'time'],
+  'physics.acceleration': [
+    'where',
+    'acceleration',
+    'finalVelocity',
+    'initialVelocity',
+    'timeVelocityChange',
+  ],
+  'physics.newtonFormulas': [
+    'newton1st',
+    'where',
+    'newton1stdef',
+    'newton1explain',
+    'newton2nd',
+    'where',
+    'newton2nddef',
+    'newton2explain',
+    'newton3rd',
+    'where',
+    'newton3rddef',
+    'newton3explain',
+  ],
+  'physics.momentum': ['where'],
+};
+
+// The sheets quoted to the letter, by fixture name.
+const quotedSheets: Record<string, string> = {
+  statistics: 'math.statisticsFormulas',
+  celsius: 'math.celsiumFormulas',
+  trig: 'math.TrignonometryFormulas',
+  newton: 'physics.newtonFormulas',
+  projectile: 'physics.projectileMotion',
+  reynolds: 'physics.reynoldsNumber',
+  dilution: 'chemistry.dilution',
+  calorimetryChem: 'chemistry.calorimetry',
+  vdw: 'chemistry.vanDerWaals',
+};
+
+describe('formula sheets', () => {
+  it('number 87: 19 mathematics, 53 physics, 15 chemistry', () => {
+    expect(subjects.map(({ holder }) => Object.keys(holder).length)).toEqual([19, 53, 15]);
+    expect(sheets).toHaveLength(87);
+  });
+
+  describe.each(languages)('in %s', (code) => {
+    const catalog = catalogs[code];
+    it.each(sheets)(
+      '$subject $builder is headed by $key and typesets cleanly',
+      ({ key, build }) => {
+        expect(headingOf(build, catalog)).toBe(catalog[key]);
+        const body = bodyOf(build, catalog);
+        expect(body.trim()).not.toBe('');
+        expect(body).not.toContain('TODO');
+        expect(sheetBodyProblems(body)).toEqual([]);
+      },
+    );
+  });
+
+  it.each(sheets)(
+    '$subject $builder joins exactly its catalog texts',
+    ({ subject, builder, build }) => {
+      const expected = composedBodies[`${subject}.${builder}`] ?? [];
+      expect(splicedKeys(build)).toEqual(expected);
+      if (expected.length === 0) {
+        const bodies = languages.map((code) => bodyOf(build, catalogs[code]));
+        expect(new Set(bodies).size).toBe(1);
+      } else {
+        for (const code of languages) {
+          const body = bodyOf(build, catalogs[code]);
+          for (const key of expected) expect(body, `${code} ${key}`).toContain(catalogs[code][key]);
+        }
+      }
+    },
+  );
+
+  it.each(Object.entries(quotedSheets))('keeps the quoted %s body to the letter', (name, sheet) => {
+    const [subject, builder] = sheet.split('.');
+    const build = builderOf(subjects.find((s) => s.name === subject)!.holder, builder);
+    const quoted = (quotedBodies as Record<string, string | [string, string][]>)[name];
+    const expected =
+      typeof quoted === 'string'
+        ? quoted
+        : quoted.map(([kind, text]) => (kind === 'key' ? english[text as Key] : text)).join('');
+    expect(bodyOf(build, english)).toBe(expected);
+  });
+});
+
+describe('topic routing', () => {
+  it.each(subjects)('sends every $name topic to its own sheet', ({ holder, routes, topics }) => {
+    const table = routes as TopicRoutes<string>;
+    const builders = table.map(([, builder]) => builder);
+    expect(new Set(builders).size).toBe(builders.length);
+    expect(new Set(builders)).toEqual(new Set(Object.keys(holder)));
+    // Comparison follows the list, each key once.
+    expect(table.map(([key]) => key)).toEqual(
+      [...new Set(topics)].filter((key: MessageKey) => key !== 'veticalMotion'),
+    );
+  });
+
+  it.each(languages)('matches tapped titles against the catalog in %s', (code) => {
+    const catalog = catalogs[code];
+    for (const { routes, topics } of subjects) {
+      for (const key of topics) {
+        const builder = matchTopic(routes as TopicRoutes<string>, catalog, catalog[key]);
+        const pair = (routes as TopicRoutes<string>).find(([k]) => k === key);
+        expect(builder, key).toBe(pair ? pair[1] : null);
+      }
+    }
+    // A title from another language opens nothing.
+    if (code !== 'en') expect(matchTopic(mathRoutes, catalog, english.mensuration)).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import katex from 'katex';
+
+// The only tags a sheet body may use, exactly as written.
+const allowedTags = new Set([
+  '</br>',
+  '<br>',
+  '<b>',
+  '</b>',
+  '</B>',
+  '<sup>',
+  '</sup>',
+  '<sub>',
+  '</sub>',
+  '<p>',
+  '</p>',
+]);
+
+const arabicLetter = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/u;
+
+/**
+ * Everything wrong with one sheet body, as readable lines; none means it keeps
+ * the markup rules and every TeX fragment typesets strictly in KaTeX.
+ * Needs a DOM (jsdom), since the body is read as the browser will read it.
+ */
+export function sheetBodyProblems(body: string): string[] {
+  return [...markupProblems(body), ...texProblems(body)];
+}
+
+function markupProblems(body: string): string[] {
+  const problems: string[] = [];
+  for (const match of body.matchAll(/<[^\s]/g)) {
+    const tag = /^<\/?[A-Za-z]+>/.exec(body.slice(match.index))?.[0];
+    if (!tag || !allowedTags.has(tag)) {
+      problems.push(`markup: "${body.slice(match.index, match.index + 12)}" is not an allowed tag`);
+    }
+  }
+  for (const match of body.matchAll(/&(?!#\d+;|#x[0-9a-fA-F]+;|\s)/g)) {
+    problems.push(`markup: "${body.slice(match.index, match.index + 10)}" is a bare "&"`);
+  }
+  return problems;
+}
+
+/** The TeX fragments of a body as the formula view will find them, after HTML parsing. */
+export function texFragments(body: string): { fragments: string[]; problems: string[] } {
+  const container = document.createElement('div');
+  container.innerHTML = body;
+  const fragments: string[] = [];
+  const problems: string[] = [];
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    let rest = text;
+    for (;;) {
+      const open = rest.indexOf('\\(');
+      const close = rest.indexOf('\\)');
+      if (open < 0) {
+        if (close >= 0) problems.push(`tex: "\\)" without "\\(" in "${text.slice(0, 40)}"`);
+        outsideTex(rest, problems);
+        break;
+      }
+      outsideTex(rest.slice(0, open), problems);
+      const end = rest.indexOf('\\)', open + 2);
+      if (end < 0) {
+        problems.push(
+          `tex: "\\(" not closed in the same text run: "${rest.slice(open, open + 40)}"`,
+        );
+        break;
+      }
+      fragments.push(rest.slice(open + 2, end));
+      rest = rest.slice(end + 2);
+    }
+  }
+  return { fragments, problems };
+}
+
+// A backslash command outside the delimiters would show as raw TeX.
+function outsideTex(text: string, problems: string[]): void {
+  const command = /\\[A-Za-z]+/.exec(text);
+  if (command) problems.push(`tex: "${command[0]}" stands outside \\( \\)`);
+}
+
+function texProblems(body: string): string[] {
+  const { fragments, problems } = texFragments(body);
+  for (const tex of fragments) {
+    try {
+      katex.renderToString(tex, {
+        throwOnError: true,
+        strict: (code: string, message: string) => {
+          // Arabic words inside \text{…} are typeset by the page's font; KaTeX only notes it.
+          const arabicInText = code === 'unknownSymbol' && arabicLetter.test(message);
+          if (!arabicInText) problems.push(`tex: ${code}: ${message} in "${tex}"`);
+          return 'ignore';
+        },
+      });
+    } catch (error) {
+      problems.push(`tex: ${(error as Error).message} in "${tex}"`);
+    }
+  }
+  return problems;
+}
