@@ -389,7 +389,7 @@ describe('formula sheets', () => {
   it.each(Object.entries(quotedSheets))('keeps the quoted %s body to the letter', (name, sheet) => {
     const [subject, builder] = sheet.split('.');
     const build = builderOf(subjects.find((s) => s.name === subject)!.holder, builder);
-    const quoted = (quotedBodies as Record<string, string | [string, string][]>)[name];
+    const quoted = (quotedBodies as Record<string, string | string[][]>)[name];
     const expected =
       typeof quoted === 'string'
         ? quoted
