@@ -1,6 +1,7 @@
-// Start-up figures of the production build, measured in the system Chromium:
-// the gzip bytes of the JavaScript the first frame loads, and the time from
-// navigation to the first frame under 4× CPU slow-down.
+// Figures of the production build, measured in the system Chromium: the gzip
+// bytes of the JavaScript the first frame loads, the time from navigation to
+// the first frame, and the time from a tap on the longest sheet's card to its
+// typeset frame, both under 4× CPU slow-down.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +12,8 @@ const port = 4174;
 const origin = `http://localhost:${port}`;
 const runs = 5;
 const budgetBytes = 150 * 1024;
+// The sheet with the most to typeset.
+const longestSheet = { tab: 'Math', title: 'Mensuration' };
 
 const server = spawn(
   'npx',
@@ -38,6 +41,13 @@ try {
     for (const path of scripts)
       console.log(`    ${(gzipSize(path) / 1024).toFixed(1)} KB  ${path}`);
   }
+  const taps = [];
+  for (let run = 0; run < runs; run++) taps.push(await tapToTypeset(browser, longestSheet));
+  taps.sort((a, b) => a - b);
+  console.log(
+    `longest sheet (${longestSheet.title}): tap to typeset frame ${taps[Math.floor(runs / 2)].toFixed(0)} ms ` +
+      `median at 4× CPU slow-down (range ${taps[0].toFixed(0)}–${taps[runs - 1].toFixed(0)} ms)`,
+  );
   await browser.close();
 } finally {
   try {
@@ -81,6 +91,29 @@ async function timeToFirstFrame(browser, language) {
   await page.goto(origin);
   await page.getByRole('listitem').first().waitFor();
   const ms = await page.evaluate(() => performance.getEntriesByName('first-frame')[0]?.startTime);
+  await page.close();
+  return ms;
+}
+
+async function tapToTypeset(browser, { tab, title }) {
+  const page = await newPage(browser, 'en');
+  await page.addInitScript(() => {
+    // From the tap to the first frame after the sheet is typeset.
+    addEventListener('click', (event) => (window.tapAt = event.timeStamp), true);
+    new PerformanceObserver((entries) => {
+      if (!entries.getEntriesByName('sheet-typeset').length || window.tapAt === undefined) return;
+      requestAnimationFrame((frameAt) => (window.tapToTypeset = frameAt - window.tapAt));
+    }).observe({ entryTypes: ['mark'] });
+  });
+  await page.goto(origin);
+  await page.getByRole('tab', { name: tab }).click();
+  // Let the sheets chunk arrive, as it does while a user reads the list.
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('tabpanel').getByText(title, { exact: true }).click();
+  await page.waitForFunction(() => window.tapToTypeset !== undefined);
+  const ms = await page.evaluate(() => window.tapToTypeset);
   await page.close();
   return ms;
 }

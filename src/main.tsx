@@ -16,6 +16,7 @@ import {
 import { LocalizationsScope } from './localization/localizations_scope';
 import { isRightToLeft, resolveLocale, supportedLocales, type Locale } from './localization/locale';
 import { setDocumentLocale } from './platform/document';
+import { preloadSheetPages } from './screen/sheet_route';
 import { NavigationStack } from './platform/navigation';
 import { LanguageManager } from './utils/language_manager';
 import { MyAppStateContext, type MyAppState } from './utils/my_app_state';
@@ -90,7 +91,13 @@ export async function main(): Promise<void> {
   requestAnimationFrame(() => {
     // Read by the start-up benchmark.
     performance.mark('first-frame');
-    // Once the first frame is up, fetch the other languages for an instant switch.
-    setTimeout(() => void preloadAllAppLocalizations());
+    // Once the first frame is up, fetch the other languages and the sheets with
+    // their typesetter, so that neither a switch nor the first tap waits.
+    setTimeout(() => {
+      void preloadAllAppLocalizations();
+      preloadSheetPages().catch((error: unknown) =>
+        console.warn('The formula sheets could not be fetched yet.', error),
+      );
+    });
   });
 }

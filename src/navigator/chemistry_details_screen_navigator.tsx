@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { Topics } from '../models/mainHeading';
 import type { ChemistryFormulas } from '../models/chemistry_formulas';
+import { useTopicTap } from './open_topic_sheet';
 import { TopicListPage } from './topic_list_page';
 import { buildTopics, type MessageKey } from './topic_list';
 import type { TopicRoutes } from './topic_routing';
@@ -51,5 +52,13 @@ export function getLessons(catalog: AppLocalizations): Topics[] {
 
 /** The Chemistry tab's page. */
 export function ChemistryListPage() {
-  return <TopicListPage getTopics={getLessons} background="#ffffff" bottomInset="around" />;
+  const onTopicTap = useTopicTap('chemistry', chemistryRoutes);
+  return (
+    <TopicListPage
+      onTopicTap={onTopicTap}
+      getTopics={getLessons}
+      background="#ffffff"
+      bottomInset="around"
+    />
+  );
 }

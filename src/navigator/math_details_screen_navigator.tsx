@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { Topics } from '../models/mainHeading';
 import type { MathFormulas } from '../models/math_formulas';
+import { useTopicTap } from './open_topic_sheet';
 import { TopicListPage } from './topic_list_page';
 import { buildTopics, type MessageKey } from './topic_list';
 import type { TopicRoutes } from './topic_routing';
@@ -58,8 +59,10 @@ export function getTopics(catalog: AppLocalizations): Topics[] {
 
 /** The Math tab's page. */
 export function MathListPage() {
+  const onTopicTap = useTopicTap('math', mathRoutes);
   return (
     <TopicListPage
+      onTopicTap={onTopicTap}
       getTopics={getTopics}
       background="#ffffff"
       bottomInset="inside"

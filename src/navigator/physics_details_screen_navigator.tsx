@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { Topics } from '../models/mainHeading';
 import type { PhysicFormulas } from '../models/physics_formulas';
+import { useTopicTap } from './open_topic_sheet';
 import { TopicListPage } from './topic_list_page';
 import { buildTopics, type MessageKey } from './topic_list';
 import type { TopicRoutes } from './topic_routing';
@@ -127,7 +128,13 @@ export function getLessons(catalog: AppLocalizations): Topics[] {
 
 /** The Physics tab's page. */
 export function PhysicsListPage() {
+  const onTopicTap = useTopicTap('physics', physicsRoutes);
   return (
-    <TopicListPage getTopics={getLessons} background="background.default" bottomInset="around" />
+    <TopicListPage
+      onTopicTap={onTopicTap}
+      getTopics={getLessons}
+      background="background.default"
+      bottomInset="around"
+    />
   );
 }

@@ -86,8 +86,10 @@ function texProblems(body: string): string[] {
       katex.renderToString(tex, {
         throwOnError: true,
         strict: (code: string, message: string) => {
-          // Arabic words inside \text{…} are typeset by the page's font; KaTeX only notes it.
-          const arabicInText = code === 'unknownSymbol' && arabicLetter.test(message);
+          // Arabic words inside \text{…} are set in the page's font; KaTeX only notes that
+          // it has no such letter (and so no metrics for it).
+          const arabicInText =
+            (code === 'unknownSymbol' || code === 'symbolNotInFont') && arabicLetter.test(message);
           if (!arabicInText) problems.push(`tex: ${code}: ${message} in "${tex}"`);
           return 'ignore';
         },

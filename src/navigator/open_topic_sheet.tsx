@@ -1,0 +1,23 @@
+import { useAppLocalizations } from '../localization/localizations_scope';
+import type { Topics } from '../models/mainHeading';
+import { useNavigator } from '../platform/navigation';
+import { SheetRoute, type SheetRouteProps } from '../screen/sheet_route';
+import { matchTopic, type TopicRoutes } from './topic_routing';
+
+type Subject = SheetRouteProps['subject'];
+type BuilderOf<S extends Subject> = Extract<SheetRouteProps, { subject: S }>['builder'];
+
+/** The tap handler of one subject's list: finds the tapped topic's sheet and opens it. */
+export function useTopicTap<S extends Subject>(
+  subject: S,
+  routes: TopicRoutes<BuilderOf<S>>,
+): (topic: Topics) => void {
+  const navigator = useNavigator();
+  const catalog = useAppLocalizations();
+  return (topic) => {
+    // The interstitial rule of the ads takes its turn here, before the match.
+    const builder = matchTopic(routes, catalog, topic.title);
+    if (builder === null) return;
+    navigator.push(<SheetRoute {...({ subject, builder } as SheetRouteProps)} />);
+  };
+}

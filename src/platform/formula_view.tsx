@@ -1,0 +1,69 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import renderMathInElement from 'katex/contrib/auto-render';
+import 'katex/dist/katex.min.css';
+import './formula_view.css';
+import type { BlockStyle, ColumnStyle, FormulaDocument } from './formula_document';
+
+export interface FormulaViewProps {
+  document: FormulaDocument;
+}
+
+// Only \( … \): a "$" in a sheet is a dollar sign, not mathematics.
+const texDelimiters = [{ left: '\\(', right: '\\)', display: false }];
+
+/** Lays out a formula document and typesets its inline TeX with KaTeX. */
+export function FormulaView({ document }: FormulaViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  // Before paint, so the raw TeX never shows.
+  useLayoutEffect(() => {
+    if (!ref.current) return;
+    renderMathInElement(ref.current, {
+      delimiters: texDelimiters,
+      throwOnError: false,
+      strict: 'ignore',
+    });
+    // Read by the benchmark: tap to typeset sheet.
+    performance.mark('sheet-typeset');
+  }, [document]);
+
+  return (
+    <div ref={ref} className="formula-document" style={columnCss(document.style)}>
+      {document.blocks.map((block, index) => (
+        <div
+          key={index}
+          style={blockCss(block.style)}
+          dangerouslySetInnerHTML={{ __html: block.html }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function columnCss(style: ColumnStyle): CSSProperties {
+  return {
+    padding: style.padding,
+    margin: style.margin,
+    border: style.border && `${style.border.width}px ${style.border.style} ${style.border.color}`,
+    borderRadius: style.borderRadius,
+  };
+}
+
+function blockCss(style: BlockStyle): CSSProperties {
+  const { margin } = style;
+  return {
+    padding: style.padding,
+    margin:
+      typeof margin === 'object'
+        ? `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`
+        : margin,
+    width: style.width,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+    backgroundColor: style.backgroundColor,
+    borderRadius: style.borderRadius,
+    textAlign: style.textAlign,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+  };
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { AppLocalizations } from '../localization/app_localizations';
+import { useAppLocalizations } from '../localization/localizations_scope';
+import { ChemistryFormulas } from '../models/chemistry_formulas';
+import type { SheetBuilder } from '../models/formula_sheet';
+import { MathFormulas } from '../models/math_formulas';
+import { PhysicFormulas } from '../models/physics_formulas';
+import { ChemistryScreen } from './chemistry_screen';
+import { MathScreen } from './math_screen';
+import { PhysicsScreen } from './physic_screen';
+import type { SheetRouteProps } from './sheet_route';
+
+// What each subject's sheet page is made of.
+const subjects = {
+  math: { formulas: MathFormulas, titleKey: 'mathematics', Screen: MathScreen },
+  physics: { formulas: PhysicFormulas, titleKey: 'physics', Screen: PhysicsScreen },
+  chemistry: { formulas: ChemistryFormulas, titleKey: 'chemistry', Screen: ChemistryScreen },
+} as const satisfies Record<
+  SheetRouteProps['subject'],
+  { formulas: object; titleKey: keyof AppLocalizations; Screen: typeof MathScreen }
+>;
+
+/**
+ * The page of one sheet. Title and sheet are built once, when the page is
+ * pushed, in the language in force.
+ */
+export function SubjectSheetPage({ subject, builder }: SheetRouteProps) {
+  const catalog = useAppLocalizations();
+  const { formulas, titleKey, Screen } = subjects[subject];
+  const [page] = useState(() => ({
+    title: catalog[titleKey],
+    sheet: (formulas as Record<string, SheetBuilder>)[builder](catalog),
+  }));
+  return <Screen title={page.title} sheet={page.sheet} />;
+}

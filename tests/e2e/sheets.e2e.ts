@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveLanguageBeforeStart, scrollShownListTo, shownList } from './app';
+
+const appBar = (page: Page) => page.getByRole('heading', { level: 1 });
+const titlePlate = (page: Page) => page.locator('.formula-document > div').first();
+const sheetBody = (page: Page) => page.locator('.formula-document > div').nth(1);
+
+async function tapTopic(page: Page, tab: string, position: number): Promise<string> {
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tabpanel')).toBeInViewport({ ratio: 1 });
+  await scrollShownListTo(page, position);
+  const card = shownList(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
+  const title = (await card.textContent()) ?? '';
+  await card.click();
+  return title;
+}
+
+async function expectTypesetSheet(page: Page, subject: string, heading: string) {
+  await expect(appBar(page)).toHaveText(subject);
+  await expect(titlePlate(page)).toHaveText(heading);
+  // KaTeX marks what it could not typeset with its error class or its red error colour.
+  const errors = await sheetBody(page).evaluate((body) =>
+    [...body.querySelectorAll<HTMLElement>('.katex-error, .katex *')]
+      .filter((node) => node.matches('.katex-error') || node.style?.color === 'rgb(204, 0, 0)')
+      .map((node) => node.textContent),
+  );
+  expect(errors).toEqual([]);
+  // Nothing of the TeX source is left untypeset.
+  const loose = await sheetBody(page).evaluate((body) => {
+    const clone = body.cloneNode(true) as HTMLElement;
+    clone.querySelectorAll('.katex').forEach((formula) => formula.remove());
+    return clone.textContent?.match(/\\\(|\\\)|\\[a-z]+/)?.[0] ?? null;
+  });
+  expect(loose).toBeNull();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+});
+
+test('one tap opens a typeset sheet, and back restores the list as it was', async ({ page }) => {
+  await scrollShownListTo(page, 13);
+  const before = await shownList(page).evaluate((list) => list.scrollTop);
+  await shownList(page).getByText('Statistics Formulas').click();
+
+  await expectTypesetSheet(page, 'Mathematics', 'Statistics Formulas');
+  await expect(sheetBody(page).locator('.katex').first()).toBeVisible();
+  await expect(sheetBody(page)).toContainText('if n = odd');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(appBar(page)).toHaveText('Kalvora');
+  await expect(page.getByRole('tab', { name: 'Math' })).toHaveAttribute('aria-selected', 'true');
+  expect(await shownList(page).evaluate((list) => list.scrollTop)).toBe(before);
+});
+
+test('the browser back button closes a sheet too', async ({ page }) => {
+  await tapTopic(page, 'Chemistry', 9);
+  await expectTypesetSheet(page, 'Chemistry', 'Dilution');
+  await page.goBack();
+  await expect(appBar(page)).toHaveText('Kalvora');
+  await expect(page.getByRole('tab', { name: 'Chemistry' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+for (const { tab, subject, size } of [
+  { tab: 'Math', subject: 'Mathematics', size: 19 },
+  { tab: 'Physics', subject: 'Physics', size: 54 },
+  { tab: 'Chemistry', subject: 'Chemistry', size: 16 },
+]) {
+  test(`every ${tab} topic opens its typeset sheet`, async ({ page }) => {
+    test.slow();
+    for (let position = 1; position <= size; position++) {
+      const title = await tapTopic(page, tab, position);
+      if (title === 'Vertical Motion') {
+        // The one topic without a sheet: the tap opens nothing.
+        await page.waitForTimeout(300);
+        await expect(appBar(page)).toHaveText('Kalvora');
+        continue;
+      }
+      const heading = title === 'Celsius Formula' ? 'Celsius Formulas' : title;
+      await expectTypesetSheet(page, subject, heading);
+      await page.goBack();
+      await expect(appBar(page)).toHaveText('Kalvora');
+    }
+  });
+}
+
+test('the Reynolds sheet shows its "<" as text', async ({ page }) => {
+  await tapTopic(page, 'Physics', 10);
+  await expectTypesetSheet(page, 'Physics', 'Reynolds Number Formula');
+  await expect(sheetBody(page)).toContainText('If 2000 < Re < 4000, the flow is called transition');
+});
+
+test('both Molar Mass cards open the molar mass sheet', async ({ page }) => {
+  for (const position of [6, 11]) {
+    await tapTopic(page, 'Chemistry', position);
+    await expectTypesetSheet(page, 'Chemistry', 'Molar Mass');
+    await page.goBack();
+  }
+});
+
+test('a short sheet sits in the middle of the space above the banner inset', async ({ page }) => {
+  await tapTopic(page, 'Chemistry', 9);
+  await expectTypesetSheet(page, 'Chemistry', 'Dilution');
+  // Measure once the page has finished sliding in.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const layer = (await page.getByTestId('sheet-layer').boundingBox())!;
+  const body = (await page.getByTestId('sheet-layer').locator('..').boundingBox())!;
+  const sheet = (await page.locator('.formula-document').boundingBox())!;
+  expect(body.y + body.height - (layer.y + layer.height)).toBeCloseTo(100, 0);
+  expect(sheet.y - layer.y).toBeCloseTo(layer.y + layer.height - (sheet.y + sheet.height), -1);
+});
+
+test('a long sheet scrolls inside the view under a fixed app bar', async ({ page }) => {
+  await tapTopic(page, 'Math', 2);
+  await expectTypesetSheet(page, 'Mathematics', 'Mensuration');
+  const scroller = page.getByTestId('sheet-layer').locator('> div');
+  const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(appBar(page)).toBeInViewport();
+  await expect(appBar(page)).toHaveText('Mathematics');
+});
+
+test.describe('in German', () => {
+  test.beforeEach(async ({ page }) => {
+    await saveLanguageBeforeStart(page, 'de');
+    await page.goto('/');
+  });
+
+  test('"Grundlegende Algebra" opens a sheet titled "Mathematik"', async ({ page }) => {
+    await shownList(page).getByText('Grundlegende Algebra').click();
+    await expectTypesetSheet(page, 'Mathematik', 'Grundlegende Algebra');
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await saveLanguageBeforeStart(page, 'ar');
+    await page.goto('/');
+  });
+
+  test('formulas stay left to right inside the right-to-left sheet', async ({ page }) => {
+    await shownList(page).getByText('قوانين الإحصاء').click();
+    await expectTypesetSheet(page, 'الرياضيات', 'قوانين الإحصاء');
+    const directions = await sheetBody(page)
+      .locator('.katex')
+      .evaluateAll((formulas) => formulas.map((f) => getComputedStyle(f).direction));
+    expect(directions.length).toBeGreaterThan(0);
+    expect(new Set(directions)).toEqual(new Set(['ltr']));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
