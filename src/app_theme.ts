@@ -42,7 +42,9 @@ export function appTheme(languageCode: string, direction: 'ltr' | 'rtl'): Theme 
           styleOverrides: `${fontFaceRules}
 html, body { overscroll-behavior-x: none; }
 html, body, #root { height: 100%; margin: 0; }
-body { overflow: hidden; }`,
+body { overflow: hidden; }
+/* Raleway's default old-style figures bob up and down; formulas read better with lining ones. */
+body { font-variant-numeric: lining-nums; }`,
         },
       },
     },

@@ -62,7 +62,11 @@ function blockCss(style: BlockStyle): CSSProperties {
     boxSizing: 'border-box',
     backgroundColor: style.backgroundColor,
     borderRadius: style.borderRadius,
-    textAlign: style.textAlign,
+    // Sheets mix English formulas and legends with the reader's language: each
+    // line takes the direction of its own first letter, so English stays left
+    // to right inside Arabic and Arabic lines read from the right.
+    unicodeBidi: 'plaintext',
+    textAlign: style.textAlign ?? 'start',
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
   };
