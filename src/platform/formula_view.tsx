@@ -11,6 +11,27 @@ export interface FormulaViewProps {
 // Only \( … \): a "$" in a sheet is a dollar sign, not mathematics.
 const texDelimiters = [{ left: '\\(', right: '\\)', display: false }];
 
+// The faces nearly every sheet needs; KaTeX's others come when a sheet asks.
+const commonFaces = [
+  '1em KaTeX_Main',
+  'bold 1em KaTeX_Main',
+  'italic 1em KaTeX_Math',
+  '1em KaTeX_Size1',
+  '1em KaTeX_Size2',
+  '1em KaTeX_AMS',
+];
+
+/**
+ * Fetches the common KaTeX fonts ahead of the first sheet, so that it is laid
+ * out once, with its letters, rather than blank first and again when they land.
+ */
+export function warmFormulaView(): Promise<void> {
+  return Promise.all(commonFaces.map((face) => document.fonts.load(face))).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Lays out a formula document and typesets its inline TeX with KaTeX. */
 export function FormulaView({ document }: FormulaViewProps) {
   const ref = useRef<HTMLDivElement>(null);

@@ -38,7 +38,6 @@ interface StackEntry {
 interface PageScope {
   readonly navigator: Navigator;
   readonly pageKey: number;
-  readonly isTop: boolean;
   addGuard(pageKey: number, guard: PopGuard): () => void;
 }
 
@@ -150,28 +149,48 @@ export function NavigationStack({ root }: NavigationStackProps) {
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {entries.map((entry, index) => {
-        const isTop = index === entries.length - 1;
-        return (
-          <Box
-            key={entry.key}
-            inert={!isTop}
-            aria-hidden={!isTop}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: 'background.paper',
-              // Hidden, not unmounted: scroll positions and tabs stay as they were.
-              visibility: isTop ? 'visible' : 'hidden',
-              animation: index > 0 ? `${slideIn} 200ms ease-out` : undefined,
-            }}
-          >
-            <PageContext.Provider value={{ navigator, pageKey: entry.key, isTop, addGuard }}>
-              {entry.page}
-            </PageContext.Provider>
-          </Box>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <PageSlot
+          key={entry.key}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          isRoot={index === 0}
+          navigator={navigator}
+          addGuard={addGuard}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface PageSlotProps {
+  entry: StackEntry;
+  isTop: boolean;
+  isRoot: boolean;
+  navigator: Navigator;
+  addGuard: PageScope['addGuard'];
+}
+
+function PageSlot({ entry, isTop, isRoot, navigator, addGuard }: PageSlotProps) {
+  // A stable scope, so that pushing a page does not re-render the pages below it.
+  const scope = useMemo(
+    () => ({ navigator, pageKey: entry.key, addGuard }),
+    [navigator, entry.key, addGuard],
+  );
+  return (
+    <Box
+      inert={!isTop}
+      aria-hidden={!isTop}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'background.paper',
+        // Hidden, not unmounted: scroll positions and tabs stay as they were.
+        visibility: isTop ? 'visible' : 'hidden',
+        animation: isRoot ? undefined : `${slideIn} 200ms ease-out`,
+      }}
+    >
+      <PageContext.Provider value={scope}>{entry.page}</PageContext.Provider>
     </Box>
   );
 }
@@ -185,11 +204,6 @@ function usePageScope(): PageScope {
 /** The navigator of the stack this page is on. */
 export function useNavigator(): Navigator {
   return usePageScope().navigator;
-}
-
-/** True while this page is the top of the stack. */
-export function useIsTopPage(): boolean {
-  return usePageScope().isTop;
 }
 
 /** Registers `guard` on this page while it is given; `null` registers nothing. */

@@ -19,7 +19,10 @@ let loading: Promise<SheetPages> | undefined;
 /** Starts fetching the sheets chunk; later calls share the first fetch. */
 export function preloadSheetPages(): Promise<SheetPages> {
   loading ??= import('./subject_sheet_page').then(
-    (pages) => (sheetPages = pages),
+    (pages) => {
+      void pages.warmFormulaView();
+      return (sheetPages = pages);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

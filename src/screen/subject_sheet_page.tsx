@@ -10,6 +10,8 @@ import { MathScreen } from './math_screen';
 import { PhysicsScreen } from './physic_screen';
 import type { SheetRouteProps } from './sheet_route';
 
+export { warmFormulaView } from '../platform/formula_view';
+
 // What each subject's sheet page is made of.
 const subjects = {
   math: { formulas: MathFormulas, titleKey: 'mathematics', Screen: MathScreen },
