@@ -1,20 +1,249 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import { formulaSheet, type SheetBuilder } from './formula_sheet';
 
+// A constant body: the same identities in every language.
+const basicAlgebraBody = String.raw`<p>
+		(a+b)&#178; = a&#178; + 2ab + b&#178;</br>
+		(a&#8722;b)&#178; = a&#178; &#8722; 2ab + b&#178;</br>
+		a&#178; &#8722; b&#178; = (a+b)(a&#8722;b)</br>
+		a&#178; + b&#178; = (a+b)&#178; &#8722; 2ab = (a&#8722;b)&#178; + 2ab</br>
+		(a+b+c)&#178; = a&#178; + b&#178; + c&#178; + 2ab + 2bc + 2ca</br>
+		(a&#8722;b&#8722;c)&#178; = a&#178; + b&#178; + c&#178; &#8722; 2ab + 2bc &#8722; 2ca</br>
+		(a+b)&#179; = a&#179; + 3a&#178;b + 3ab&#178; + b&#179;</br>
+		(a&#8722;b)&#179; = a&#179; &#8722; 3a&#178;b + 3ab&#178; &#8722; b&#179;</br>
+		a&#179; &#8722; b&#179; = (a&#8722;b)(a&#178; + ab + b&#178;)</br>
+		a&#179; + b&#179; = (a+b)(a&#178; &#8722; ab + b&#178;)</br>
+		a&#8308; &#8722; b&#8308; = (a+b)(a&#8722;b)(a&#178; + b&#178;)</br>
+		a&#8309; &#8722; b&#8309; = (a&#8722;b)(a&#8308; + a&#179;b + a&#178;b&#178; + ab&#179; + b&#8308;)</br>
+		a&#8309; + b&#8309; = (a+b)(a&#8308; &#8722; a&#179;b + a&#178;b&#178; &#8722; ab&#179; + b&#8308;)</br>
+		a&#8319; + b&#8319; = (a+b)(a&#8319;&#8315;&#185; &#8722; a&#8319;&#8315;&#178;b + a&#8319;&#8315;&#179;b&#178; &#8722; … + b&#8319;&#8315;&#185;), n odd</br>
+		a&#8319; &#8722; b&#8319; = (a&#8722;b)(a&#8319;&#8315;&#185; + a&#8319;&#8315;&#178;b + a&#8319;&#8315;&#179;b&#178; + … + b&#8319;&#8315;&#185;)
+</p>`;
+
 /** The nineteen mathematics sheets, one builder per topic of the math list. */
 export const MathFormulas = {
-  basicAlgebra: (l: AppLocalizations) => formulaSheet(l.basicAlgebra, 'TODO'),
-  mensuration: (l: AppLocalizations) => formulaSheet(l.mensuration, 'TODO'),
-  coordinateGeometry: (l: AppLocalizations) => formulaSheet(l.coordinateGeometry, 'TODO'),
-  binaryFormulas: (l: AppLocalizations) => formulaSheet(l.binaryFormulas, 'TODO'),
-  centroidFormulas: (l: AppLocalizations) => formulaSheet(l.centroidFormulas, 'TODO'),
-  indices: (l: AppLocalizations) => formulaSheet(l.indices, 'TODO'),
-  mathematicalProperty: (l: AppLocalizations) => formulaSheet(l.mathematicalProperty, 'TODO'),
-  percentageFormulas: (l: AppLocalizations) => formulaSheet(l.percentageFormulas, 'TODO'),
-  profitLoss: (l: AppLocalizations) => formulaSheet(l.profitAndLoss, 'TODO'),
-  simpleInterest: (l: AppLocalizations) => formulaSheet(l.simpleInterest, 'TODO'),
-  compoundInterest: (l: AppLocalizations) => formulaSheet(l.compountInterest, 'TODO'),
-  probabilityFormulas: (l: AppLocalizations) => formulaSheet(l.probabilityFormulas, 'TODO'),
+  basicAlgebra: (l: AppLocalizations) => formulaSheet(l.basicAlgebra, basicAlgebraBody),
+  mensuration: (l: AppLocalizations) =>
+    formulaSheet(
+      l.mensuration,
+      String.raw`${l.square} = \( a^2 \)</br></br>
+${l.rectangle} = \( l \times w \)</br></br>
+${l.parallelogram} = \( b \times h \)</br></br>
+${l.trapezoid} = \( \frac{1}{2}(a + b)\,h \)</br></br>
+${l.circle} = \( \pi r^2 \)</br></br>
+${l.ellipse} = \( \pi a b \)</br></br>
+${l.triangle} = \( \frac{1}{2}\,b h \)</br></br>
+${l.eu_triangle} = \( \frac{\sqrt{3}}{4}\,a^2 \)</br></br>
+${l.side_triangle} = \( \frac{1}{2}\,a b \sin C \) (C = angle between a and b)</br></br>
+${l.threeSideTriangle} = \( \sqrt{s(s - a)(s - b)(s - c)} \)</br>
+${l.where}, \( s = \frac{a + b + c}{2} \)</br></br>
+${l.ploygonWhenSidesNS} = \( \frac{n s^2}{4 \tan\left(\frac{\pi}{n}\right)} \)</br></br>
+${l.ploygonWhenR} = \( \frac{1}{2}\,n R^2 \sin\left(\frac{2\pi}{n}\right) \)</br></br>
+${l.sphere} = \( 4 \pi r^2 \)</br></br>
+${l.semi_circle} = \( \frac{1}{2}\,\pi r^2 \)</br></br>
+${l.cube} = \( a^3 \)</br></br>
+${l.prismR} = \( l \times w \times h \)</br></br>
+${l.prismI} = \( B \times h \) (B = base area)</br></br>
+${l.cylinder} = \( \pi r^2 h \)</br></br>
+${l.pyramid} = \( \frac{1}{3}\,B h \)</br></br>
+${l.cone} = \( \frac{1}{3}\,\pi r^2 h \)</br></br>
+${l.vSphere} = \( \frac{4}{3}\,\pi r^3 \)</br></br>
+${l.ellipoid} = \( \frac{4}{3}\,\pi a b c \)</br></br>
+${l.cuboid} = \( l \times w \times h \)</br></br>
+${l.hemiSphere} = \( \frac{2}{3}\,\pi r^3 \)</br></br>
+${l.saCube} = \( 6 a^2 \)</br></br>
+${l.saRPrism} = \( 2(l w + w h + l h) \)</br></br>
+${l.saCylinder} = \( 2 \pi r (r + h) \)</br></br>
+${l.saCuboid} = \( 2(l w + w h + l h) \)</br></br>
+${l.saCone} = \( \pi r \left(r + \sqrt{r^2 + h^2}\right) \)</br></br>
+${l.saHemiSphere} = \( 3 \pi r^2 \)</br></br>
+${l.diameter} = \( 2 r \)</br></br>
+${l.pSquare} = \( 4 a \)</br></br>
+${l.pRectangle} = \( 2(l + w) \)</br></br>
+${l.pTriangle} = \( a + b + c \)</br></br>
+${l.pCircle} = \( 2 \pi r \)</br></br>
+${l.pParallelogram} = \( 2(a + b) \)</br></br>
+${l.pSemiCircle} = \( \pi r + 2 r \)`,
+    ),
+  coordinateGeometry: (l: AppLocalizations) =>
+    formulaSheet(
+      l.coordinateGeometry,
+      String.raw`<b>${l.generalFormOfLine}</b></br>\( Ax + By + C = 0 \)</br></br>
+<b>${l.slopeIntercept}</b></br>\( y = mx + b \)</br></br>
+<b>${l.pointSlopeForm}</b></br>\( y - y_1 = m(x - x_1) \)</br></br>
+<b>${l.slopeOfLineUsingCoordinates}</b></br>\( m = \frac{y_2 - y_1}{x_2 - x_1} \)</br></br>
+<b>${l.slopeOfLineUsingGeneralEquation}</b></br>\( m = -\frac{A}{B} \)</br></br>
+<b>${l.interceptInterceptForm}</b></br>\( \frac{x}{a} + \frac{y}{b} = 1 \)</br></br>
+<b>${l.distanceFormulas}</b></br>\( d = \sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2} \)</br></br>
+<b>${l.forParallelLines}</b></br>\( m_1 = m_2 \)</br></br>
+<b>${l.forPerpendicularLines}</b></br>\( m_1 \times m_2 = -1 \)</br></br>
+<b>${l.midpointFormula}</b></br>\( M = \left(\frac{x_1 + x_2}{2}, \frac{y_1 + y_2}{2}\right) \)</br></br>
+<b>${l.angleFormula}</b></br>\( \tan\theta = \left|\frac{m_2 - m_1}{1 + m_1 m_2}\right| \)</br></br>
+<b>${l.areaofTriangleFormulas}</b></br>\( A = \frac{1}{2}\,\big|\,x_1(y_2 - y_3) + x_2(y_3 - y_1) \)</br>\( \qquad +\; x_3(y_1 - y_2)\,\big| \)</br></br>
+<b>${l.distanceFromPointToLine}</b></br>\( d = \frac{|A x_1 + B y_1 + C|}{\sqrt{A^2 + B^2}} \)</br></br>
+<b>${l.sectionFormulas}</b> (${l.internal})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( AP : PB = m : n \)</br>\( \large x = \frac{m x_2 + n x_1}{m + n} \)</br>\( \large y = \frac{m y_2 + n y_1}{m + n} \)</br></br>
+<b>${l.sectionFormulas}</b> (${l.external})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( AP : PB = m : n \)</br>\( \large x = \frac{m x_2 - n x_1}{m - n} \)</br>\( \large y = \frac{m y_2 - n y_1}{m - n} \)</br></br>
+<b>${l.quadraticEquation}</b> -- ${l.when} \( a \ne 0 \), ${l.twoSolution} \( ax^2 + bx + c = 0 \) ${l.andThey} \( {x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}} \)<br><br><br><br>`,
+    ),
+  binaryFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.binaryFormulas,
+      String.raw`<b>${l.binaryToDecimal}</b></br>
+${l.decimalNumber} = \( \sum_{n=1}^{N} b_n \times 2^{n-1} \)</br>
+(b<sub>n</sub> = the n-th bit, counted from the right)</br></br>
+Example : 11011 =</br>
+\( 1 \times 2^4 + 1 \times 2^3 + 0 \times 2^2 \)</br>
+\( +\; 1 \times 2^1 + 1 \times 2^0 \)</br>
+\( = 16 + 8 + 0 + 2 + 1 = 27_{(10)} \)</br></br>
+<b>${l.binaryAddition}</b></br>
+0 + 0 = 0</br>
+0 + 1 = 1</br>
+1 + 0 = 1</br>
+1 + 1 = 10 (0, carry 1)</br>
+1 + 1 + 1 = 11 (1, carry 1)</br></br>
+<b>${l.binarySubtraction}</b></br>
+0 − 0 = 0</br>
+1 − 0 = 1</br>
+1 − 1 = 0</br>
+0 − 1 = 1 (borrow 1)`,
+    ),
+  centroidFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.centroidFormulas,
+      String.raw`<b>${l.centroidTriangle}</b></br>
+${l.centroidDefinition}</br>
+\( G = \left(\frac{x_1 + x_2 + x_3}{3}, \frac{y_1 + y_2 + y_3}{3}\right) \)</br></br>
+<b>${l.centroidTrapezoid}</b></br>
+${l.centroidTrapezoidDefinition}</br>
+\( x = \frac{h\,(2a + b)}{3\,(a + b)} \) (from side b)</br>
+\( x = \frac{h\,(a + 2b)}{3\,(a + b)} \) (from side a)</br></br>
+Where,</br>
+h = ${l.height}</br>
+a, b = ${l.sides}`,
+    ),
+  indices: (l: AppLocalizations) =>
+    formulaSheet(
+      l.indices,
+      String.raw`\( a^n = \underbrace{a \times a \times \cdots \times a}_{n} \)</br></br>
+<b>${l.rule} 1</b></br>\( a^0 = 1 \quad (a \ne 0) \)</br>${l.example}: \( 7^0 = 1 \)</br></br>
+<b>${l.rule} 2</b></br>\( a^{-n} = \frac{1}{a^n} \)</br>${l.example}: \( 2^{-3} = \frac{1}{2^3} = \frac{1}{8} \)</br></br>
+<b>${l.rule} 3</b></br>\( a^m \times a^n = a^{m+n} \)</br>${l.example}: \( 2^2 \times 2^3 = 2^5 = 32 \)</br></br>
+<b>${l.rule} 4</b></br>\( \frac{a^m}{a^n} = a^{m-n} \)</br>${l.example}: \( \frac{3^5}{3^2} = 3^3 = 27 \)</br></br>
+<b>${l.rule} 5</b></br>\( (a^m)^n = a^{mn} \)</br>${l.example}: \( (2^3)^2 = 2^6 = 64 \)</br></br>
+<b>${l.rule} 6</b></br>\( a^n \times b^n = (ab)^n \)</br>${l.example}: \( 2^3 \times 5^3 = 10^3 = 1000 \)</br></br>
+<b>${l.rule} 7</b></br>\( \frac{a^n}{b^n} = \left(\frac{a}{b}\right)^n \)</br>${l.example}: \( \frac{6^2}{3^2} = 2^2 = 4 \)</br></br>
+<b>${l.rule} 8</b></br>\( a^{m/n} = \sqrt[n]{a^m} \)</br>${l.example}: \( 8^{2/3} = \sqrt[3]{8^2} = \sqrt[3]{64} = 4 \)`,
+    ),
+  mathematicalProperty: (l: AppLocalizations) =>
+    formulaSheet(
+      l.mathematicalProperty,
+      String.raw`<b>${l.distributiveProperty}:</b></br>\( a(b + c) = ab + ac \)</br></br>
+<b>${l.commutativePropertyAddition}:</b></br>\( a + b = b + a \)</br></br>
+<b>${l.commutativePropertyMultiplication}:</b></br>\( a \times b = b \times a \)</br></br>
+<b>${l.associativePropertyAddition}:</b></br>\( (a + b) + c = a + (b + c) \)</br></br>
+<b>${l.associativePropertyMultiplication}:</b></br>\( (a \times b) \times c = a \times (b \times c) \)</br></br>
+<b>${l.additiveIdentityProperty}:</b></br>\( a + 0 = a \)</br></br>
+<b>${l.multiplicativeIdentityProperty}:</b></br>\( a \times 1 = a \)</br></br>
+<b>${l.additiveInverseProperty}:</b></br>\( a + (-a) = 0 \)</br></br>
+<b>${l.multiplicativeInverseProperty}:</b></br>\( a \times \frac{1}{a} = 1 \quad (a \ne 0) \)</br></br>
+<b>${l.zeroPropertyMultiplication}:</b></br>\( a \times 0 = 0 \)</br></br>
+<b>${l.addingFraction}:</b></br>\( \frac{a}{b} + \frac{c}{d} = \frac{ad + bc}{bd} \)</br></br>
+<b>${l.subtractionfraction}:</b></br>\( \frac{a}{b} - \frac{c}{d} = \frac{ad - bc}{bd} \)</br></br>
+<b>${l.multiplyingFraction}:</b></br>\( \frac{a}{b} \times \frac{c}{d} = \frac{ac}{bd} \)</br></br>
+<b>${l.dividingfraction}:</b></br>\( \frac{a}{b} \div \frac{c}{d} = \frac{a}{b} \times \frac{d}{c} = \frac{ad}{bc} \)</br></br>
+<b>${l.proportionfraction}:</b></br>\( \frac{a}{b} = \frac{c}{d} \iff ad = bc \)`,
+    ),
+  percentageFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.percentageFormulas,
+      String.raw`\( x\,\% = \frac{x}{100} \)</br></br>
+\( \large \frac{\text{${l.rate}}}{100} = \frac{\text{${l.percentage}}}{\text{${l.base}}} \)</br></br>
+${l.where},</br>
+${l.rate}: ${l.thePercentage}</br>
+${l.base}: ${l.amountTaking}</br>
+${l.percentage}: ${l.answer}`,
+    ),
+  profitLoss: (l: AppLocalizations) =>
+    formulaSheet(
+      l.profitAndLoss,
+      String.raw`\( \text{${l.profit}} = \text{SP} - \text{CP} \)</br></br>
+\( \text{${l.loss}} = \text{CP} - \text{SP} \)</br></br>
+\( \text{${l.profit}}\,\% = \frac{\text{SP} - \text{CP}}{\text{CP}} \times 100 \)</br></br>
+\( \text{${l.loss}}\,\% = \frac{\text{${l.loss}}}{\text{CP}} \times 100 \)</br></br>
+\( \text{SP} = \frac{100 + \text{${l.profit}}\,\%}{100} \times \text{CP} \)</br></br>
+\( \text{SP} = \frac{100 - \text{${l.loss}}\,\%}{100} \times \text{CP} \)</br></br>
+\( \text{CP} = \frac{100}{100 + \text{${l.profit}}\,\%} \times \text{SP} \)</br></br>
+\( \text{CP} = \frac{100}{100 - \text{${l.loss}}\,\%} \times \text{SP} \)</br></br>
+\( \text{SP} = \text{MP} - \text{${l.discount}} \)</br></br>
+\( \text{SP} = \text{${l.priceDiscount}} + \text{${l.vat}} \)</br></br>
+\( \text{${l.vat}}\,\% = \left(\frac{\text{SP}}{\text{${l.priceDiscount}}} - 1\right) \times 100 \)</br></br>
+${l.where},</br>
+SP = ${l.sellingPrice}</br>
+CP = ${l.costPrice}</br>
+MP = ${l.markedPrice}</br>
+Vat = ${l.valueAddedTax}`,
+    ),
+  simpleInterest: (l: AppLocalizations) =>
+    formulaSheet(
+      l.simpleInterest,
+      String.raw`<b>${l.interest}</b></br>\( I = \frac{P \times T \times R}{100} \)</br></br>
+<b>${l.principle}</b></br>\( P = \frac{100 \times I}{T \times R} \)</br></br>
+<b>${l.time}</b></br>\( T = \frac{100 \times I}{P \times R} \)</br></br>
+<b>${l.rate}</b></br>\( R = \frac{100 \times I}{P \times T} \)</br></br>
+<b>${l.amount}</b></br>\( A = P + I \)</br></br>
+<b>${l.principle}</b></br>\( P = \frac{100 \times A}{100 + T \times R} \)</br></br>
+${l.where},</br>
+I = ${l.interest}</br>
+P = ${l.principle}</br>
+T = ${l.time} (years)</br>
+R = ${l.rate} (% p.a.)</br>
+A = ${l.amount}`,
+    ),
+  compoundInterest: (l: AppLocalizations) =>
+    formulaSheet(
+      l.compountInterest,
+      String.raw`<b>${l.compoundInterest}</b></br>
+\( \text{CI} = A - P = P\left(1 + \frac{R}{100}\right)^{n} - P \)</br></br>
+<b>${l.amount}</b></br>
+\( A = P\left(1 + \frac{R}{100}\right)^{n} \)</br></br>
+<b>${l.interestHalfYearly}</b></br>
+${l.amount}: \( A = P\left(1 + \frac{R/2}{100}\right)^{2n} \)</br></br>
+<b>${l.interestQuartly}</b></br>
+${l.amount}: \( A = P\left(1 + \frac{R/4}{100}\right)^{4n} \)</br></br>
+Where,</br>
+CI = ${l.compoundInterest}</br>
+P = ${l.principle} ${l.amount}</br>
+R = ${l.rateInterest} (% p.a.)</br>
+n = ${l.time} (years)</br>
+A = ${l.amount}`,
+    ),
+  probabilityFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.probabilityFormulas,
+      String.raw`\( P(E) = \frac{n(E)}{n(S)} \)</br>
+${l.where},</br>
+P(E) = ${l.probabilityEvent}</br>
+n(E) = ${l.favourableOutcomes}</br>
+n(S) = ${l.possibleOutcome}</br></br>
+<b>${l.probabilityRange}</b></br>
+${l.eventRange}</br>
+\( 0 \le P(E) \le 1 \)</br>
+${l.impossibleEvent} \( P(\emptyset) = 0 \)</br></br>
+<b>${l.ruleComplementary}</b></br>
+\( P(A') = 1 - P(A) \)</br></br>
+<b>${l.ruleAddition}</b></br>
+\( P(A \cup B) = P(A) + P(B) - P(A \cap B) \)</br></br>
+<b>${l.mutuallyEvent}</b></br>
+\( P(A \cup B) = P(A) + P(B) \)</br></br>
+<b>${l.independentEvent}</b></br>
+\( P(A \cap B) = P(A) \times P(B) \)</br></br>
+<b>${l.disjointEvent}</b></br>
+\( A \cap B = \emptyset, \quad P(A \cap B) = 0 \)</br></br>
+<b>${l.conditionalProbability}</b></br>
+\( P(A \mid B) = \frac{P(A \cap B)}{P(B)} \)</br></br>
+<b>${l.bayeFormulas}</b></br>
+\( P(A \mid B) = \frac{P(B \mid A)\,P(A)}{P(B)} \)`,
+    ),
   statisticsFormulas: (l: AppLocalizations) =>
     formulaSheet(
       l.statisticsFormulas,
@@ -25,10 +254,75 @@ export const MathFormulas = {
       l.celsiusFormulas,
       String.raw`${l.celsiumToFahreneit}</br>F=(C *\(9\over5\))+32</br></br>${l.fahrenheitToCelsius}</br>C =(F-32)*\(5 \over 9\)</br>${l.where},</br>F – Fahrenheit</br>C – Celsius</br></br>${l.celsiusToKelvin}</br>K=C+273</br>${l.where},</br>K – Kelvin</br>C – Celsius`,
     ),
-  angleFormulas: (l: AppLocalizations) => formulaSheet(l.angleFormulas, 'TODO'),
-  antiDerivative: (l: AppLocalizations) => formulaSheet(l.antiderivative, 'TODO'),
-  CalculusFormulas: (l: AppLocalizations) => formulaSheet(l.calculusFormulas, 'TODO'),
-  IntegrationFormulas: (l: AppLocalizations) => formulaSheet(l.integrationFormulas, 'TODO'),
+  angleFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.angleFormulas,
+      String.raw`<b>Central angle</b> (in degrees)</br>
+\( \large \theta = \frac{\text{arc length} \times 360^\circ}{2 \pi r} \)</br></br>
+<b>Central angle</b> (in radians)</br>
+\( \large \theta = \frac{\text{arc length}}{r} \)</br></br>
+${l.where},</br>
+<b>r</b> is the radius of the circle.`,
+    ),
+  antiDerivative: (l: AppLocalizations) =>
+    formulaSheet(
+      l.antiderivative,
+      String.raw`\( f(x) = k, \quad {\small F(x) = kx + C} \)</br></br>
+\( f(x) = x^a, \quad {\small F(x) = \frac{x^{a+1}}{a+1} + C} \) \( (a \ne -1) \)</br></br>
+\( f(x) = \frac{1}{x}, \quad {\small F(x) = \ln|x| + C} \)</br></br>
+\( f(x) = e^x, \quad {\small F(x) = e^x + C} \)</br></br>
+\( f(x) = \cos x, \quad {\small F(x) = \sin x + C} \)</br></br>
+\( f(x) = \sin x, \quad {\small F(x) = -\cos x + C} \)</br></br>
+\( f(x) = \sec^2 x, \quad {\small F(x) = \tan x + C} \)</br></br>
+<b>using integral</b></br></br>
+\( \int e^x \,dx = e^x + C \)</br></br>
+\( \int a^x \,dx = \frac{a^x}{\ln a} + C \)</br></br>
+\( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
+\( \int \cos x \,dx = \sin x + C \)</br></br>
+\( \int \sec^2 x \,dx = \tan x + C \)</br></br>
+\( \int \sin x \,dx = -\cos x + C \)</br></br>
+\( \int \csc^2 x \,dx = -\cot x + C \)</br></br>
+\( \int \sec x \tan x \,dx = \sec x + C \)</br></br>
+\( \int \frac{1}{1 + x^2} \,dx = \tan^{-1} x + C \)</br></br>
+\( \int \frac{1}{\sqrt{1 + x^2}} \,dx = \sinh^{-1} x + C \)</br></br>
+\( \int x^n \,dx = \frac{x^{n+1}}{n+1} + C \quad (n \ne -1) \)</br></br>
+\( \int \csc x \cot x \,dx = -\csc x + C \)</br></br>
+\( \int \sec x \,dx = \ln|\sec x + \tan x| + C \)</br></br>
+\( \int \csc x \,dx = \ln|\csc x - \cot x| + C \)</br></br>
+\( \int \sinh x \,dx = \cosh x + C \)</br></br>
+\( \int \cosh x \,dx = \sinh x + C \)`,
+    ),
+  CalculusFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.calculusFormulas,
+      String.raw`\( \frac{d}{dx}\left(x^n\right) = n x^{n-1} \)</br></br>
+\( \frac{d}{dx}(uv) = u \frac{dv}{dx} + v \frac{du}{dx} \)</br></br>
+\( \frac{d}{dx}(\sin x) = \cos x \)</br></br>
+\( \frac{d}{dx}(\cos x) = -\sin x \)</br></br>
+\( \frac{d}{dx}(\tan x) = \sec^2 x \)</br></br>
+\( \frac{d}{dx}(\cot x) = -\csc^2 x \)</br></br>
+\( \frac{d}{dx}(\sec x) = \sec x \tan x \)</br></br>
+\( \frac{d}{dx}(\csc x) = -\csc x \cot x \)</br></br>
+\( \frac{d}{dx}\left(e^x\right) = e^x \)</br></br>
+\( \frac{d}{dx}\left(a^x\right) = a^x \ln a \)</br></br>
+\( \frac{d}{dx}(\ln x) = \frac{1}{x} \)`,
+    ),
+  IntegrationFormulas: (l: AppLocalizations) =>
+    formulaSheet(
+      l.integrationFormulas,
+      String.raw`\( \int k \,dx = kx + C \)</br></br>
+\( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
+\( \int e^x \,dx = e^x + C \)</br></br>
+\( \int a^x \,dx = \frac{a^x}{\ln a} + C \)</br></br>
+\( \int \ln x \,dx = x \ln x - x + C \)</br></br>
+\( \int \sin x \,dx = -\cos x + C \)</br></br>
+\( \int \cos x \,dx = \sin x + C \)</br></br>
+\( \int \cot x \,dx = \ln|\sin x| + C \)</br></br>
+\( \int \sec x \,dx = \ln|\sec x + \tan x| + C \)</br></br>
+\( \int \csc x \,dx = \ln|\csc x - \cot x| + C \)</br></br>
+\( \int \sec^2 x \,dx = \tan x + C \)</br></br>
+\( \int \sec x \tan x \,dx = \sec x + C \)`,
+    ),
   TrignonometryFormulas: (l: AppLocalizations) =>
     formulaSheet(
       l.trignometryFormulas,

@@ -1,4 +1,12 @@
 import { Suspense, use } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { ErrorBoundary } from '../platform/error_boundary';
+import { useNavigator } from '../platform/navigation';
 import type { ChemistryFormulas } from '../models/chemistry_formulas';
 import type { MathFormulas } from '../models/math_formulas';
 import type { PhysicFormulas } from '../models/physics_formulas';
@@ -34,13 +42,40 @@ export function preloadSheetPages(): Promise<SheetPages> {
 /** The page pushed for a tapped topic. */
 export function SheetRoute(props: SheetRouteProps) {
   return (
-    <Suspense fallback={null}>
-      <LoadedSheetRoute {...props} />
-    </Suspense>
+    <ErrorBoundary fallback={<SheetUnavailable />}>
+      <Suspense fallback={null}>
+        <LoadedSheetRoute {...props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
 function LoadedSheetRoute(props: SheetRouteProps) {
   const { SubjectSheetPage } = sheetPages ?? use(preloadSheetPages());
   return <SubjectSheetPage {...props} />;
+}
+
+// Only when the sheets chunk cannot be fetched (offline before it was ever
+// cached): say so and let the user go back; the next tap tries again.
+function SheetUnavailable() {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ height: '100%' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => navigator.maybePop()}
+          >
+            <ArrowBack />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Typography sx={{ p: 3 }}>
+        This sheet could not be loaded. Check the connection and try again.
+      </Typography>
+    </Box>
+  );
 }
