@@ -9,3 +9,8 @@ export function setDocumentLocale(
   html.dir = direction;
   document.title = title;
 }
+
+/** Starts the app afresh, for what only a new load can mend (a chunk that failed to arrive). */
+export function reloadApp(): void {
+  window.location.reload();
+}

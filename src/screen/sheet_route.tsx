@@ -5,6 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Button from '@mui/material/Button';
+import { reloadApp } from '../platform/document';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useNavigator } from '../platform/navigation';
 import type { ChemistryFormulas } from '../models/chemistry_formulas';
@@ -32,6 +34,7 @@ export function preloadSheetPages(): Promise<SheetPages> {
       return (sheetPages = pages);
     },
     (error: unknown) => {
+      // Let a later call see the failure afresh rather than a settled promise.
       loading = undefined;
       throw error;
     },
@@ -56,7 +59,8 @@ function LoadedSheetRoute(props: SheetRouteProps) {
 }
 
 // Only when the sheets chunk cannot be fetched (offline before it was ever
-// cached): say so and let the user go back; the next tap tries again.
+// cached). The browser remembers a failed chunk for the rest of the page's
+// life, so trying again means loading the app afresh.
 function SheetUnavailable() {
   const navigator = useNavigator();
   return (
@@ -76,6 +80,9 @@ function SheetUnavailable() {
       <Typography sx={{ p: 3 }}>
         This sheet could not be loaded. Check the connection and try again.
       </Typography>
+      <Button sx={{ mx: 3 }} variant="contained" onClick={reloadApp}>
+        Try again
+      </Button>
     </Box>
   );
 }

@@ -157,3 +157,22 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
+
+test('when the sheets cannot be fetched the page says so and offers a fresh start', async ({
+  page,
+}) => {
+  const blocked = (url: URL) => url.pathname.includes('subject_sheet_page');
+  await page.route(blocked, (route) => route.abort());
+  await page.goto('/');
+  await shownList(page).getByText('Indices').click();
+  await expect(page.getByText('This sheet could not be loaded')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(appBar(page)).toHaveText('Kalvora');
+
+  await shownList(page).getByText('Indices').click();
+  await page.unroute(blocked);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(appBar(page)).toHaveText('Kalvora');
+  await shownList(page).getByText('Indices').click();
+  await expectTypesetSheet(page, 'Mathematics', 'Indices');
+});
