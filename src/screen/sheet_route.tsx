@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { reloadApp } from '../platform/document';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useNavigator } from '../platform/navigation';
@@ -80,9 +80,13 @@ function SheetUnavailable() {
       <Typography sx={{ p: 3 }}>
         This sheet could not be loaded. Check the connection and try again.
       </Typography>
-      <Button sx={{ mx: 3 }} variant="contained" onClick={reloadApp}>
+      {/* A plain button: the first bundle already carries ButtonBase, not Button. */}
+      <ButtonBase
+        onClick={reloadApp}
+        sx={{ mx: 3, px: 2, py: 1, borderRadius: 1, bgcolor: 'primary.main', color: 'white' }}
+      >
         Try again
-      </Button>
+      </ButtonBase>
     </Box>
   );
 }
