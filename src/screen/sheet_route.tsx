@@ -1,14 +1,10 @@
 import { Suspense, use } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import { reloadApp } from '../platform/document';
 import { ErrorBoundary } from '../platform/error_boundary';
-import { useNavigator } from '../platform/navigation';
+import { BackAppBar } from './back_app_bar';
 import type { ChemistryFormulas } from '../models/chemistry_formulas';
 import type { MathFormulas } from '../models/math_formulas';
 import type { PhysicFormulas } from '../models/physics_formulas';
@@ -62,21 +58,9 @@ function LoadedSheetRoute(props: SheetRouteProps) {
 // cached). The browser remembers a failed chunk for the rest of the page's
 // life, so trying again means loading the app afresh.
 function SheetUnavailable() {
-  const navigator = useNavigator();
   return (
     <Box sx={{ height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.maybePop()}
-          >
-            <ArrowBack />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar />
       <Typography sx={{ p: 3 }}>
         This sheet could not be loaded. Check the connection and try again.
       </Typography>

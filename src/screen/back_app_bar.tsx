@@ -1,0 +1,38 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../platform/navigation';
+
+export interface BackAppBarProps {
+  title?: string;
+}
+
+/** The app bar of a pushed page: a back arrow, then the page's title. */
+export function BackAppBar({ title }: BackAppBarProps) {
+  const navigator = useNavigator();
+  // The arrow points the way back, which is to the right in Arabic.
+  const isRtl = useTheme().direction === 'rtl';
+  return (
+    <AppBar position="static" sx={{ boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)' }}>
+      <Toolbar>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label="Back"
+          onClick={() => navigator.maybePop()}
+          sx={{ marginInlineEnd: 2 }}
+        >
+          <ArrowBack sx={{ transform: isRtl ? 'scaleX(-1)' : undefined }} />
+        </IconButton>
+        {title !== undefined && (
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
+            {title}
+          </Typography>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
