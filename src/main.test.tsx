@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './main';
+import { preloadPageDrawer } from './utils/page_drawer_host';
 
 // Language buttons beside the home page stand in for the language dialog.
 vi.mock('./home/my_home_page', async (importOriginal) => {
@@ -39,6 +40,9 @@ const selectedTab = () =>
     ?.textContent;
 
 describe('MyApp', () => {
+  // As in the app, the drawer's code is there before anyone reaches for it.
+  beforeAll(() => preloadPageDrawer());
+
   it('relabels everything on a language change and keeps the selected tab', () => {
     render(<MyApp />);
     expect(tabTexts()).toEqual(['Math', 'Physics', 'Chemistry']);

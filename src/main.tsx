@@ -19,6 +19,7 @@ import { setDocumentLocale } from './platform/document';
 import { preloadSheetPages } from './screen/sheet_route';
 import { NavigationStack } from './platform/navigation';
 import { LanguageManager } from './utils/language_manager';
+import { preloadPageDrawer } from './utils/page_drawer_host';
 import { MyAppStateContext, type MyAppState } from './utils/my_app_state';
 
 /** The name the system lists the app under, the same in every language. */
@@ -91,10 +92,13 @@ export async function main(): Promise<void> {
   requestAnimationFrame(() => {
     // Read by the start-up benchmark.
     performance.mark('first-frame');
-    // Once the first frame is up, fetch the other languages and the sheets with
-    // their typesetter, so that neither a switch nor the first tap waits.
+    // Once the first frame is up, fetch the other languages, the drawer and the
+    // sheets with their typesetter, so that neither a switch nor a tap waits.
     setTimeout(() => {
       void preloadAllAppLocalizations();
+      preloadPageDrawer().catch((error: unknown) =>
+        console.warn('The drawer could not be fetched yet.', error),
+      );
       preloadSheetPages().catch((error: unknown) =>
         console.warn('The formula sheets could not be fetched yet.', error),
       );

@@ -8,6 +8,7 @@ import { ChemistryListPage } from '../navigator/chemistry_details_screen_navigat
 import { MathListPage } from '../navigator/math_details_screen_navigator';
 import { PhysicsListPage } from '../navigator/physics_details_screen_navigator';
 import { usePopGuard } from '../platform/navigation';
+import { usePageDrawer } from '../utils/page_drawer_host';
 import { ColoredTabBar, coloredTabBarHeight } from './colored_tab_bar';
 import { SwipePages } from './swipe_pages';
 
@@ -27,6 +28,7 @@ export function MyHomePage() {
     return true;
   }, []);
   usePopGuard(selectedTab === physicsTab ? backToMath : null);
+  const { menuButton, drawer } = usePageDrawer();
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -35,6 +37,8 @@ export function MyHomePage() {
           sx={{ minHeight: appBarHeight - coloredTabBarHeight, justifyContent: 'center' }}
           disableGutters
         >
+          {/* At the leading edge, with the title centred across the whole bar. */}
+          <Box sx={{ position: 'absolute', insetInlineStart: 16 }}>{menuButton}</Box>
           <Typography component="h1" sx={{ color: 'white', fontSize: 20, fontWeight: 500 }}>
             {catalog.appName}
           </Typography>
@@ -64,6 +68,7 @@ export function MyHomePage() {
           ]}
         </SwipePages>
       </Box>
+      {drawer}
     </Box>
   );
 }

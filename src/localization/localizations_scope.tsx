@@ -2,8 +2,10 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from './app_localizations';
 import { appLocalizationsDelegate } from './app_localizations_delegate';
 import type { Locale } from './locale';
+import { shellTextsFor, type ShellTexts } from './shell_texts';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
+const ShellTextsContext = createContext<ShellTexts>(shellTextsFor('en'));
 
 export interface LocalizationsScopeProps {
   /** A supported locale; the scope loads a new catalog only when its language changes. */
@@ -18,7 +20,13 @@ export function LocalizationsScope({ locale, children }: LocalizationsScopeProps
     () => appLocalizationsDelegate.load({ languageCode, countryCode: '' }).value,
     [languageCode],
   );
-  return <LocalizationsContext.Provider value={catalog}>{children}</LocalizationsContext.Provider>;
+  return (
+    <LocalizationsContext.Provider value={catalog}>
+      <ShellTextsContext.Provider value={shellTextsFor(languageCode)}>
+        {children}
+      </ShellTextsContext.Provider>
+    </LocalizationsContext.Provider>
+  );
 }
 
 /** The catalog of the nearest scope, or `null` outside any scope. */
@@ -31,4 +39,9 @@ export function useAppLocalizations(): AppLocalizations {
   const catalog = useOptionalAppLocalizations();
   if (catalog === null) throw new Error('No AppLocalizations above this component.');
   return catalog;
+}
+
+/** The frame's own texts (button names, notices) in the language of the nearest scope. */
+export function useShellTexts(): ShellTexts {
+  return useContext(ShellTextsContext);
 }

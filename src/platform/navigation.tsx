@@ -43,6 +43,16 @@ interface PageScope {
 
 const PageContext = createContext<PageScope | null>(null);
 
+/** Where a page's drawers and dialogs go, and whether the page is the one on top. */
+export interface PageOverlay {
+  /** The page's own element: overlays portalled here hide and go inert with their page. */
+  readonly container: HTMLElement | null;
+  readonly isTop: boolean;
+}
+
+// Apart from the page scope, so that only overlays re-render when a page is covered.
+const PageOverlayContext = createContext<PageOverlay>({ container: null, isTop: true });
+
 // Our history entries carry their depth: 0 is the entry the app was opened on,
 // n ≥ 1 the entry shown while the stack holds n pages. Every back press is
 // therefore a popstate we can answer, at the root too.
@@ -177,8 +187,11 @@ function PageSlot({ entry, isTop, isRoot, navigator, addGuard }: PageSlotProps) 
     () => ({ navigator, pageKey: entry.key, addGuard }),
     [navigator, entry.key, addGuard],
   );
+  const [container, setContainer] = useState<HTMLElement | null>(null);
+  const overlay = useMemo(() => ({ container, isTop }), [container, isTop]);
   return (
     <Box
+      ref={setContainer}
       inert={!isTop}
       aria-hidden={!isTop}
       sx={{
@@ -190,7 +203,9 @@ function PageSlot({ entry, isTop, isRoot, navigator, addGuard }: PageSlotProps) 
         animation: isRoot ? undefined : `${slideIn} 200ms ease-out`,
       }}
     >
-      <PageContext.Provider value={scope}>{entry.page}</PageContext.Provider>
+      <PageContext.Provider value={scope}>
+        <PageOverlayContext.Provider value={overlay}>{entry.page}</PageOverlayContext.Provider>
+      </PageContext.Provider>
     </Box>
   );
 }
@@ -210,4 +225,12 @@ export function useNavigator(): Navigator {
 export function usePopGuard(guard: PopGuard | null): void {
   const { addGuard, pageKey } = usePageScope();
   useEffect(() => (guard ? addGuard(pageKey, guard) : undefined), [addGuard, pageKey, guard]);
+}
+
+/**
+ * Where this page's drawer or dialog belongs. A page covered by another keeps
+ * its open drawer, hidden with it, and must not pull focus back to it.
+ */
+export function usePageOverlay(): PageOverlay {
+  return useContext(PageOverlayContext);
 }

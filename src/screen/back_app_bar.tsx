@@ -4,6 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
+import { useShellTexts } from '../localization/localizations_scope';
 import { useNavigator } from '../platform/navigation';
 
 export interface BackAppBarProps {
@@ -13,6 +14,7 @@ export interface BackAppBarProps {
 /** The app bar of a pushed page: a back arrow, then the page's title. */
 export function BackAppBar({ title }: BackAppBarProps) {
   const navigator = useNavigator();
+  const { backButtonTooltip } = useShellTexts();
   // The arrow points the way back, which is to the right in Arabic.
   const isRtl = useTheme().direction === 'rtl';
   return (
@@ -21,7 +23,7 @@ export function BackAppBar({ title }: BackAppBarProps) {
         <IconButton
           edge="start"
           color="inherit"
-          aria-label="Back"
+          aria-label={backButtonTooltip}
           onClick={() => navigator.maybePop()}
           sx={{ marginInlineEnd: 2 }}
         >

@@ -1,9 +1,11 @@
-import { Suspense, use } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useShellTexts } from '../localization/localizations_scope';
 import { reloadApp } from '../platform/document';
 import { ErrorBoundary } from '../platform/error_boundary';
+import { lazyChunk } from '../platform/lazy_chunk';
 import { BackAppBar } from './back_app_bar';
 import type { ChemistryFormulas } from '../models/chemistry_formulas';
 import type { MathFormulas } from '../models/math_formulas';
@@ -15,61 +17,66 @@ export type SheetRouteProps =
   | { subject: 'physics'; builder: keyof typeof PhysicFormulas }
   | { subject: 'chemistry'; builder: keyof typeof ChemistryFormulas };
 
-type SheetPages = typeof import('./subject_sheet_page');
+type SheetPages = typeof import('./formula_pages');
 
 // The sheets and the typesetter are a chunk of their own, fetched after the
 // home screen's first frame, so the first tap finds them already there.
-let sheetPages: SheetPages | undefined;
-let loading: Promise<SheetPages> | undefined;
+const sheetPages = lazyChunk<SheetPages>(() =>
+  import('./formula_pages').then((pages) => {
+    void pages.warmFormulaView();
+    return pages;
+  }),
+);
 
 /** Starts fetching the sheets chunk; later calls share the first fetch. */
 export function preloadSheetPages(): Promise<SheetPages> {
-  loading ??= import('./subject_sheet_page').then(
-    (pages) => {
-      void pages.warmFormulaView();
-      return (sheetPages = pages);
-    },
-    (error: unknown) => {
-      // Let a later call see the failure afresh rather than a settled promise.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return sheetPages.preload();
 }
 
 /** The page pushed for a tapped topic. */
 export function SheetRoute(props: SheetRouteProps) {
+  return <WithSheetPages show={({ SubjectSheetPage }) => <SubjectSheetPage {...props} />} />;
+}
+
+/** The page the drawer's About entry pushes. */
+export function AboutRoute() {
+  return <WithSheetPages show={({ AboutPage }) => <AboutPage />} />;
+}
+
+interface WithSheetPagesProps {
+  show: (pages: SheetPages) => ReactNode;
+}
+
+// Waits for the sheets chunk, or offers a way back when it cannot arrive.
+function WithSheetPages({ show }: WithSheetPagesProps) {
   return (
     <ErrorBoundary fallback={<SheetUnavailable />}>
       <Suspense fallback={null}>
-        <LoadedSheetRoute {...props} />
+        <LoadedSheetPages show={show} />
       </Suspense>
     </ErrorBoundary>
   );
 }
 
-function LoadedSheetRoute(props: SheetRouteProps) {
-  const { SubjectSheetPage } = sheetPages ?? use(preloadSheetPages());
-  return <SubjectSheetPage {...props} />;
+function LoadedSheetPages({ show }: WithSheetPagesProps) {
+  return show(sheetPages.useModule());
 }
 
 // Only when the sheets chunk cannot be fetched (offline before it was ever
 // cached). The browser remembers a failed chunk for the rest of the page's
 // life, so trying again means loading the app afresh.
 function SheetUnavailable() {
+  const texts = useShellTexts();
   return (
     <Box sx={{ height: '100%' }}>
       <BackAppBar />
-      <Typography sx={{ p: 3 }}>
-        This sheet could not be loaded. Check the connection and try again.
-      </Typography>
+      <Typography sx={{ p: 3 }}>{texts.pageUnavailable}</Typography>
       {/* A plain button: the first bundle already carries ButtonBase, not Button. */}
       <ButtonBase
         onClick={reloadApp}
         sx={{ mx: 3, px: 2, py: 1, borderRadius: 1, bgcolor: 'primary.main', color: 'white' }}
       >
-        Try again
+        {texts.tryAgain}
       </ButtonBase>
     </Box>
   );

@@ -7,13 +7,15 @@ export interface SheetScreenProps {
   /** The subject word of the app bar. */
   title: string;
   sheet: FormulaDocument;
+  /** Room kept free at the bottom; the banner's 100 unless the page has none. */
+  bottomInset?: number;
 }
 
 /** Room kept free at the bottom for the banner, so it never covers the sheet. */
 const bannerInset = 100;
 
-/** One formula sheet under an app bar with a back arrow. */
-export function SheetScreen({ title, sheet }: SheetScreenProps) {
+/** One formula document, centred, under an app bar with a back arrow. */
+export function SheetScreen({ title, sheet, bottomInset = bannerInset }: SheetScreenProps) {
   return (
     <Box
       sx={{
@@ -30,7 +32,7 @@ export function SheetScreen({ title, sheet }: SheetScreenProps) {
           sx={{
             position: 'absolute',
             inset: 0,
-            bottom: bannerInset,
+            bottom: bottomInset,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',

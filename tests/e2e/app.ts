@@ -60,11 +60,13 @@ export async function scrollShownListTo(page: Page, position: number | 'end'): P
   }, position);
 }
 
-/** A horizontal touch swipe across the tab pages; negative `dx` moves towards the next page. */
-export async function swipe(page: Page, dx: number): Promise<void> {
+/**
+ * A horizontal touch swipe of `dx` starting at `from` (by default well inside
+ * the tab pages); negative `dx` moves towards the next page.
+ */
+export async function swipe(page: Page, dx: number, from = dx < 0 ? 330 : 80): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const y = 500;
-  const from = dx < 0 ? 330 : 80;
   const steps = 20;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= steps; step++) {

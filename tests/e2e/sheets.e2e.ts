@@ -161,11 +161,11 @@ test.describe('in Arabic', () => {
 test('when the sheets cannot be fetched the page says so and offers a fresh start', async ({
   page,
 }) => {
-  const blocked = (url: URL) => url.pathname.includes('subject_sheet_page');
+  const blocked = (url: URL) => url.pathname.includes('formula_pages');
   await page.route(blocked, (route) => route.abort());
   await page.goto('/');
   await shownList(page).getByText('Indices').click();
-  await expect(page.getByText('This sheet could not be loaded')).toBeVisible();
+  await expect(page.getByText('This page could not be loaded')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(appBar(page)).toHaveText('Kalvora');
 

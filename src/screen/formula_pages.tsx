@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localizations_scope';
+import { About } from '../models/about_us';
 import { ChemistryFormulas } from '../models/chemistry_formulas';
 import type { SheetBuilder } from '../models/formula_sheet';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
+import { AboutUs } from './aboutUs_screen';
 import { ChemistryScreen } from './chemistry_screen';
 import { MathScreen } from './math_screen';
 import { PhysicsScreen } from './physic_screen';
 import type { SheetRouteProps } from './sheet_route';
 
+// The pages that need the typesetter, fetched together as one chunk.
 export { warmFormulaView } from '../platform/formula_view';
 
 // What each subject's sheet page is made of.
@@ -34,4 +37,10 @@ export function SubjectSheetPage({ subject, builder }: SheetRouteProps) {
     sheet: (formulas as Record<string, SheetBuilder>)[builder](catalog),
   }));
   return <Screen title={page.title} sheet={page.sheet} />;
+}
+
+/** The About page, with a document built fresh for this push. */
+export function AboutPage() {
+  const [document] = useState(() => About.aboutSheet());
+  return <AboutUs document={document} title="About Us" />;
 }

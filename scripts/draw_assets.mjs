@@ -1,0 +1,83 @@
+// Draws the drawer's pictures into public/assets: the header picture
+// (icon.png) and the four entry icons (nav_*.ico). Icons are silhouettes: the
+// drawer tints them, so only their shape counts. Run by hand after changing a
+// drawing: `node scripts/draw_assets.mjs` (needs the system Chromium).
+import { writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from './find_chromium.mjs';
+
+const out = new URL('../public/assets/', import.meta.url);
+
+// Entry icons on a 24-unit grid, 2-unit round strokes, like the material set.
+const stroke =
+  'fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
+const icons = {
+  nav_home: `<path ${stroke} d="M3 11.5 12 4l9 7.5"/><path ${stroke} d="M5.5 10v10H10v-5.5h4V20h4.5V10"/>`,
+  nav_share: `<path ${stroke} d="m8.2 10.9 7.6-4.3M8.2 13.1l7.6 4.3"/>
+    <circle cx="18" cy="5.5" r="2.8"/><circle cx="6" cy="12" r="2.8"/><circle cx="18" cy="18.5" r="2.8"/>`,
+  nav_about: `<circle ${stroke} cx="12" cy="12" r="9"/><circle cx="12" cy="7.7" r="1.35"/>
+    <path ${stroke} d="M12 11v6"/>`,
+  nav_rate: `<path ${stroke} d="${star(12, 12.6, 9.6, 4.2)}"/>`,
+};
+
+// The header picture: a white tile with the square root of x in the app's green.
+const header = `
+  <rect x="56" y="56" width="400" height="400" rx="96" fill="#fff"/>
+  <path d="M118 282l42-22 66 120 72-236h104" fill="none" stroke="#2E7D32" stroke-width="34"
+    stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M322 214l66 84M388 214l-66 84" fill="none" stroke="#2E7D32" stroke-width="30"
+    stroke-linecap="round"/>`;
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const page = await browser.newPage();
+writeFileSync(new URL('icon.png', out), await render(page, header, 512, 512));
+for (const [name, body] of Object.entries(icons)) {
+  const sizes = [96, 48];
+  const pngs = [];
+  for (const size of sizes) pngs.push(await render(page, body, 24, size));
+  writeFileSync(new URL(`${name}.ico`, out), ico(sizes, pngs));
+}
+await browser.close();
+
+/** A five-pointed star's outline, centred on (cx, cy). */
+function star(cx, cy, outer, inner) {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const radius = i % 2 ? inner : outer;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return `M${points.join('L')}Z`;
+}
+
+/** Renders an SVG drawing of `grid` units square to a transparent PNG of `size` pixels. */
+async function render(page, body, grid, size) {
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(
+    `<style>html,body{margin:0;background:transparent}</style>
+     <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${grid} ${grid}">${body}</svg>`,
+  );
+  return page.locator('svg').screenshot({ omitBackground: true });
+}
+
+/** An .ico file holding the given PNG images (largest first). */
+function ico(sizes, pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(sizes[i] % 256, entry);
+    header.writeUInt8(sizes[i] % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
+}

@@ -1,0 +1,13 @@
+import type { FormulaDocument } from '../platform/formula_document';
+import { SheetScreen } from './sheet_screen';
+
+export interface AboutUsProps {
+  document: FormulaDocument;
+  /** The app bar's text; the drawer always passes "About Us". */
+  title: string;
+}
+
+/** The About page: the About document under a back arrow, with no banner. */
+export function AboutUs({ document, title }: AboutUsProps) {
+  return <SheetScreen title={title} sheet={document} bottomInset={0} />;
+}

@@ -1,0 +1,219 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Snackbar from '@mui/material/Snackbar';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Gamepad from '@mui/icons-material/Gamepad';
+import Language from '@mui/icons-material/Language';
+import { ConversionSelectionScreen } from '../conversion/conversion_list';
+import { MyHomePage } from '../home/my_home_page';
+import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
+import { useNavigator, usePageOverlay, usePopGuard } from '../platform/navigation';
+import { buildSettings } from '../platform/settings';
+import { share } from '../platform/share';
+import { openStoreListing } from '../platform/store_listing';
+import { AboutRoute } from '../screen/sheet_route';
+import { LanguageDialog } from './language_dialog';
+
+export interface PageDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** The same, whatever the language: the app's name and its store page. */
+export const shareText = `Check out Kalvora app - ${buildSettings.storeListingLink}`;
+
+/** Material green, the tint of every entry's icon. */
+const iconGreen = '#4CAF50';
+const drawerWidth = 304;
+
+/** The address of one of the drawer's pictures, shipped under `assets/`. */
+function asset(name: string): string {
+  return `${import.meta.env.BASE_URL}assets/${name}`;
+}
+
+/**
+ * The side panel of the home screen and the category grid: home, converter,
+ * share, about, rate and the language dialog.
+ */
+export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
+  const catalog = useAppLocalizations();
+  const { drawerLabel, shareTextCopied } = useShellTexts();
+  const navigator = useNavigator();
+  const { container, isTop } = usePageOverlay();
+  const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  const [copiedNoticeOpen, setCopiedNoticeOpen] = useState(false);
+
+  const closeLanguageDialog = useCallback(() => setLanguageDialogOpen(false), []);
+  const closeLanguageDialogOnBack = useCallback(() => {
+    setLanguageDialogOpen(false);
+    return true;
+  }, []);
+  usePopGuard(languageDialogOpen ? closeLanguageDialogOnBack : null);
+
+  // Every entry but Home closes the drawer before it acts.
+  const closingFirst = (action: () => void) => () => {
+    onClose();
+    action();
+  };
+  const onShare = () => {
+    void share(shareText).then((outcome) => {
+      if (outcome === 'copied') setCopiedNoticeOpen(true);
+    });
+  };
+
+  return (
+    <>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableDiscovery
+        ModalProps={{ container, disableEnforceFocus: !isTop }}
+        slotProps={{
+          paper: {
+            component: 'nav',
+            'aria-label': drawerLabel,
+            sx: { width: drawerWidth, maxWidth: '85vw' },
+          },
+        }}
+      >
+        <List disablePadding sx={{ overflowY: 'auto' }}>
+          <DrawerHeader />
+          <Box sx={{ height: 30 }} />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_home.ico')} />}
+            label={catalog.home}
+            onClick={() => navigator.push(<MyHomePage />)}
+          />
+          <Gap />
+          <DrawerEntry
+            icon={<Gamepad sx={{ color: iconGreen }} />}
+            label={catalog.playMathGame}
+            onClick={closingFirst(() => navigator.push(<ConversionSelectionScreen />))}
+          />
+          <Gap />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_share.ico')} />}
+            label={catalog.share}
+            onClick={closingFirst(onShare)}
+          />
+          <Gap />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_about.ico')} />}
+            label={catalog.aboutUs}
+            onClick={closingFirst(() => navigator.push(<AboutRoute />))}
+            inset={{ x: 10, y: 6 }}
+          />
+          <Gap />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_rate.ico')} />}
+            label={catalog.rateUs}
+            onClick={closingFirst(() =>
+              openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
+            )}
+          />
+          <Gap />
+          <DrawerEntry
+            icon={<Language sx={{ color: iconGreen }} />}
+            label={catalog.changeLanguage}
+            onClick={closingFirst(() => setLanguageDialogOpen(true))}
+          />
+        </List>
+      </SwipeableDrawer>
+      <LanguageDialog open={languageDialogOpen} onClose={closeLanguageDialog} />
+      <Snackbar
+        open={copiedNoticeOpen}
+        onClose={() => setCopiedNoticeOpen(false)}
+        autoHideDuration={3000}
+        message={shareTextCopied}
+      />
+    </>
+  );
+}
+
+function DrawerHeader() {
+  return (
+    <Box
+      component="li"
+      role="presentation"
+      sx={{
+        height: 161,
+        mb: 1,
+        px: 2,
+        pt: 2,
+        pb: 1,
+        bgcolor: iconGreen,
+        backgroundImage: `url(${asset('icon.png')})`,
+        backgroundOrigin: 'content-box',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'contain',
+      }}
+    />
+  );
+}
+
+function Gap() {
+  return <Box component="li" role="presentation" sx={{ height: 4 }} />;
+}
+
+interface DrawerEntryProps {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+  /** The content's inset: 16 across and 8 down unless given. */
+  inset?: { x: number; y: number };
+}
+
+function DrawerEntry({ icon, label, onClick, inset = { x: 16, y: 8 } }: DrawerEntryProps) {
+  return (
+    <Box
+      component="li"
+      sx={{ bgcolor: 'white', borderRadius: '5px', boxShadow: '0 0 10px rgba(0, 0, 0, 0.3)' }}
+    >
+      <ListItemButton
+        onClick={onClick}
+        sx={{
+          minHeight: 56,
+          px: `${inset.x}px`,
+          py: `${inset.y}px`,
+          border: '1px solid black',
+          borderRadius: '15px',
+        }}
+      >
+        <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
+        <ListItemText
+          primary={label}
+          slotProps={{ primary: { sx: { color: 'black', fontSize: 20 } } }}
+        />
+      </ListItemButton>
+    </Box>
+  );
+}
+
+interface ImageIconProps {
+  src: string;
+}
+
+// A picture drawn as a silhouette in the drawer's green, as icons are tinted.
+function ImageIcon({ src }: ImageIconProps) {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        display: 'block',
+        width: 24,
+        height: 24,
+        bgcolor: iconGreen,
+        mask: `url(${src}) center / contain no-repeat`,
+      }}
+    />
+  );
+}

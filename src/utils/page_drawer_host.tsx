@@ -1,0 +1,61 @@
+import { Suspense, useCallback, useState, type ReactElement } from 'react';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useShellTexts } from '../localization/localizations_scope';
+import { ErrorBoundary } from '../platform/error_boundary';
+import { lazyChunk } from '../platform/lazy_chunk';
+import { usePopGuard } from '../platform/navigation';
+import type { PageDrawerProps } from './page_drawer';
+
+/** What a screen with the drawer places: the app bar's menu button and the drawer itself. */
+export interface PageDrawerParts {
+  menuButton: ReactElement;
+  drawer: ReactElement;
+}
+
+// The drawer, its dialog and the pages it opens are a chunk of their own,
+// fetched right after the first frame; the menu button is all the first
+// frame carries.
+const drawerChunk = lazyChunk(() => import('./page_drawer'));
+
+/** Starts fetching the drawer's chunk; later calls share the first fetch. */
+export function preloadPageDrawer(): Promise<unknown> {
+  return drawerChunk.preload();
+}
+
+/**
+ * The drawer of a screen, opened by the menu button or a swipe from the
+ * leading edge. While it is open, back closes it before anything else.
+ */
+export function usePageDrawer(): PageDrawerParts {
+  const { openAppDrawerTooltip } = useShellTexts();
+  const [open, setOpen] = useState(false);
+  const show = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const closeOnBack = useCallback(() => {
+    setOpen(false);
+    return true;
+  }, []);
+  usePopGuard(open ? closeOnBack : null);
+
+  return {
+    menuButton: (
+      <IconButton edge="start" color="inherit" aria-label={openAppDrawerTooltip} onClick={show}>
+        <MenuIcon />
+      </IconButton>
+    ),
+    drawer: (
+      // A drawer that cannot be fetched (offline, never cached) leaves the page as it is.
+      <ErrorBoundary fallback={null}>
+        <Suspense fallback={null}>
+          <LoadedPageDrawer open={open} onOpen={show} onClose={close} />
+        </Suspense>
+      </ErrorBoundary>
+    ),
+  };
+}
+
+function LoadedPageDrawer(props: PageDrawerProps) {
+  const { PageDrawer } = drawerChunk.useModule();
+  return <PageDrawer {...props} />;
+}

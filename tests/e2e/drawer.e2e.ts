@@ -1,0 +1,287 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveLanguageBeforeStart, scrollShownListTo, shownList, swipe } from './app';
+
+const storeLink = 'https://play.google.com/store/apps/details?id=app.kalvora';
+const shareText = `Check out Kalvora app - ${storeLink}`;
+
+const appBar = (page: Page) => page.getByRole('heading', { level: 1 });
+// The drawer is a modal panel; the language dialog is the other dialog.
+const drawer = (page: Page) => page.getByRole('dialog').and(page.locator('nav'));
+const entry = (page: Page, label: string) => drawer(page).getByRole('button', { name: label });
+const languageDialog = (page: Page) => page.getByRole('dialog', { name: 'Change Language' });
+
+async function openDrawer(page: Page, menuButton = 'Open navigation menu') {
+  await page.getByRole('button', { name: menuButton }).click();
+  await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+}
+
+async function startIn(page: Page, code: string) {
+  if (code !== 'en') await saveLanguageBeforeStart(page, code);
+  await page.goto('/');
+  await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
+}
+
+test.describe('opening the drawer', () => {
+  const directions = [
+    { code: 'en', edge: 'left', from: 4, dx: 250, menu: 'Open navigation menu', home: 'Home' },
+    { code: 'ar', edge: 'right', from: 408, dx: -250, menu: 'فتح قائمة التنقل', home: 'الرئيسية' },
+  ];
+  for (const { code, edge, from, dx, menu, home } of directions) {
+    test(`in ${code} it opens by the menu button and by a swipe from the ${edge} edge`, async ({
+      page,
+    }) => {
+      await startIn(page, code);
+      await openDrawer(page, menu);
+      const box = (await drawer(page).boundingBox())!;
+      expect(edge === 'left' ? box.x : 412 - (box.x + box.width)).toBeCloseTo(0, 0);
+      await expect(drawer(page).getByRole('button')).toHaveText([
+        home,
+        /.+/,
+        /.+/,
+        /.+/,
+        /.+/,
+        'Change Language',
+      ]);
+      await page.goBack();
+      await expect(drawer(page)).toBeHidden();
+      expect(page.url()).toMatch(/localhost/);
+
+      // The drawer's code arrives right after the first frame; the edge is live from then on.
+      await page.waitForLoadState('networkidle');
+      await swipe(page, dx, from);
+      await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+      // The swipe opened the drawer and left the tab pages where they were.
+      await page.goBack();
+      await expect(drawer(page)).toBeHidden();
+      await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tabpanel')).toBeInViewport({ ratio: 1 });
+    });
+  }
+});
+
+test('Home stacks a new home page; back shows the first one with its drawer still open', async ({
+  page,
+}) => {
+  await startIn(page, 'en');
+  await page.getByRole('tab', { name: 'Chemistry' }).click();
+  await openDrawer(page);
+  await entry(page, 'Home').click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Math' })).toHaveAttribute('aria-selected', 'true');
+
+  // A second Home from the new page stacks a third.
+  await openDrawer(page);
+  await entry(page, 'Home').click();
+  await expect(drawer(page)).toBeHidden();
+
+  // Each back first uncovers a page with its drawer open, then closes that drawer.
+  for (const tab of ['Math', 'Chemistry']) {
+    await page.goBack();
+    await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  expect(page.url()).toMatch(/localhost/);
+  await expect(page.getByRole('tab', { name: 'Chemistry' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('Converter opens the grid of eleven categories, English in every language', async ({
+  page,
+}) => {
+  await startIn(page, 'de');
+  await openDrawer(page, 'Navigationsmenü öffnen');
+  await drawer(page).getByRole('button', { name: 'Konverter' }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(appBar(page)).toHaveText('Conversions');
+
+  const names = [
+    'Length',
+    'Area',
+    'Volume',
+    'Weight',
+    'Temperature',
+    'Time',
+    'Speed',
+    'Pressure',
+    'Energy',
+    'Power',
+    'Data',
+  ];
+  const tiles = page.getByRole('main').getByRole('listitem');
+  await expect(tiles).toHaveText(names);
+  const boxes = await tiles.evaluateAll((items) =>
+    items.map((item) => {
+      const { x, y, width, height } = item.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  // Two square tiles a row, 8 apart; "Data" alone at the start of the sixth row.
+  for (const box of boxes) expect(box.width).toBeCloseTo(box.height, 0);
+  expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(8, 0);
+  expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(8, 0);
+  const rows = new Map<number, string[]>();
+  boxes.forEach((box, index) => rows.set(box.y, [...(rows.get(box.y) ?? []), names[index]]));
+  expect([...rows.values()]).toEqual([
+    ['Length', 'Area'],
+    ['Volume', 'Weight'],
+    ['Temperature', 'Time'],
+    ['Speed', 'Pressure'],
+    ['Energy', 'Power'],
+    ['Data'],
+  ]);
+  expect(boxes[10].x).toBe(boxes[0].x);
+
+  // The grid carries the drawer too; back returns to the home screen.
+  await openDrawer(page, 'Navigationsmenü öffnen');
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(appBar(page)).toHaveText('Conversions');
+  await page.goBack();
+  await expect(appBar(page)).toHaveText('Kalvora');
+});
+
+test('About reads the same in every language', async ({ page }) => {
+  const pages: string[] = [];
+  for (const code of ['en', 'es', 'ar']) {
+    await startIn(page, code);
+    await page.getByRole('button').first().click();
+    await drawer(page).getByRole('button').nth(3).click();
+    await expect(appBar(page)).toHaveText('About Us');
+    const body = page.locator('.formula-document');
+    await expect(body).toContainText('Kalvora app is developed to help students of all levels.');
+    pages.push(await body.innerText());
+    await page.getByRole('button').first().click();
+    await expect(appBar(page)).toHaveText('Kalvora');
+  }
+  expect(new Set(pages).size).toBe(1);
+  // It opens on an empty line, and the credits stand apart.
+  expect(pages[0]).toMatch(/^\n/);
+  expect(pages[0]).toMatch(/Developed By : .+\n\nSupported By : .+\n\nPromoted By :.+/);
+});
+
+test('Share hands exactly the share text to the share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await startIn(page, 'fr');
+  await openDrawer(page, 'Ouvrir le menu de navigation');
+  await drawer(page).getByRole('button', { name: 'Partager' }).click();
+  await expect(drawer(page)).toBeHidden();
+  const shared = await page.evaluate(() => (window as unknown as { shared: object[] }).shared);
+  expect(shared).toEqual([{ text: shareText }]);
+  await expect(appBar(page)).toHaveText('Kalvora');
+});
+
+test('without a share sheet the share text goes to the clipboard, with a notice', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startIn(page, 'en');
+  await openDrawer(page);
+  await entry(page, 'Share').click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
+});
+
+test('Rate opens the store listing and leaves the app as it was', async ({ page, context }) => {
+  await context.route(`${storeLink}*`, (route) => route.fulfill({ body: 'store listing' }));
+  await startIn(page, 'en');
+  await openDrawer(page);
+  const listing = page.waitForEvent('popup');
+  await entry(page, 'Rate Us').click();
+  expect((await listing).url()).toBe(storeLink);
+  await expect(drawer(page)).toBeHidden();
+  await expect(appBar(page)).toHaveText('Kalvora');
+});
+
+test.describe('the language dialog', () => {
+  test('a tap switches at once and is kept, whatever button closes the dialog', async ({
+    page,
+  }) => {
+    await startIn(page, 'en');
+    await scrollShownListTo(page, 10);
+    const scrolled = await shownList(page).evaluate((list) => list.scrollTop);
+    await openDrawer(page);
+    await entry(page, 'Change Language').click();
+    await expect(drawer(page)).toBeHidden();
+    await languageDialog(page).getByRole('button', { name: 'Deutsch' }).click();
+
+    // Still open, now over a German screen.
+    await expect(languageDialog(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    // The screen behind the modal dialog is hidden from the accessibility tree.
+    await expect(page.getByRole('tab', { name: 'Mathematik', includeHidden: true })).toBeAttached();
+    await languageDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(languageDialog(page)).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
+    // The list was relabelled, not rebuilt.
+    expect(await shownList(page).evaluate((list) => list.scrollTop)).toBe(scrolled);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
+  });
+
+  test('Arabic lays the open dialog out right to left with its fixed texts', async ({ page }) => {
+    await startIn(page, 'en');
+    await openDrawer(page);
+    await entry(page, 'Change Language').click();
+    await languageDialog(page).getByRole('button', { name: 'العربية' }).click();
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const dialog = languageDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText([
+      'English',
+      'Español',
+      'Français',
+      'Deutsch',
+      'العربية',
+      'Cancel',
+      'Save',
+    ]);
+    expect(await dialog.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    // The options line up on the right, the start edge in Arabic.
+    const option = (await dialog.getByRole('button', { name: 'English' }).boundingBox())!;
+    const box = (await dialog.boundingBox())!;
+    expect(box.x + box.width - (option.x + option.width)).toBeLessThan(24);
+
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'الرياضيات' })).toBeVisible();
+  });
+
+  test('back closes the dialog first, then the drawer, then the page', async ({ page }) => {
+    await startIn(page, 'en');
+    await openDrawer(page);
+    await entry(page, 'Converter').click();
+    await expect(appBar(page)).toHaveText('Conversions');
+
+    await openDrawer(page);
+    await entry(page, 'Change Language').click();
+    await expect(languageDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(languageDialog(page)).toBeHidden();
+    await expect(appBar(page)).toHaveText('Conversions');
+
+    await openDrawer(page);
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+    await expect(appBar(page)).toHaveText('Conversions');
+
+    await page.goBack();
+    await expect(appBar(page)).toHaveText('Kalvora');
+  });
+});
