@@ -4,8 +4,10 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useNavigator } from '../platform/navigation';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { conversionHeadings, type ConversionHeading } from './conversion_data';
+import { NextScreen } from './next_screen';
 
 /** The converter's first page: the drawer and a grid of the eleven categories. */
 export function ConversionSelectionScreen() {
@@ -54,10 +56,12 @@ interface CategoryTileProps {
 }
 
 function CategoryTile({ heading }: CategoryTileProps) {
+  const navigator = useNavigator();
   const { icon: Icon, colour, name } = heading;
   return (
     <Card elevation={4} sx={{ borderRadius: '10px', aspectRatio: '1' }}>
       <CardActionArea
+        onClick={() => navigator.push(<NextScreen heading={heading} />)}
         sx={{
           height: '100%',
           display: 'flex',

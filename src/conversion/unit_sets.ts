@@ -1,0 +1,260 @@
+/**
+ * The units of every converter category and the factors between them.
+ *
+ * Each unit's size is written in the category's first unit as an exact
+ * decimal or a quotient of two ("1852/3600"). The factor from unit i to unit
+ * j is size(i) ÷ size(j), taken exactly in integers: a whole quotient is kept
+ * as it is, any other rounded to six significant digits, half away from zero.
+ */
+
+/** Factors by unit: under the decimal position of unit i, how many of each unit make one i. */
+export type FactorTable = Readonly<Record<string, readonly number[]>>;
+
+/** A temperature relation: the value in scale `to` of `value` in scale `from`. */
+export type TemperatureRelations = (value: number, from: string, to: string) => number;
+
+/** How a category converts: by its factor table, or, for temperature, by formulas. */
+export type UnitConversion =
+  | { readonly kind: 'factors'; readonly table: FactorTable }
+  | { readonly kind: 'temperature'; readonly relations: TemperatureRelations };
+
+/** One category's units: their names in order, each name's position, and the conversion. */
+export interface UnitSet {
+  readonly units: readonly string[];
+  readonly unitIndex: ReadonlyMap<string, number>;
+  readonly conversion: UnitConversion;
+}
+
+type SizedUnits = readonly (readonly [name: string, size: string])[];
+
+const length: SizedUnits = [
+  ['meters', '1'],
+  ['kilometers', '1000'],
+  ['centimeters', '0.01'],
+  ['millimeters', '0.001'],
+  ['micrometers', '0.000001'],
+  ['nanometers', '0.000000001'],
+  ['miles', '1609.344'],
+  ['yards', '0.9144'],
+  ['feet', '0.3048'],
+  ['inches', '0.0254'],
+];
+
+const area: SizedUnits = [
+  ['square meters', '1'],
+  ['square kilometers', '1000000'],
+  ['square feet', '0.09290304'],
+  ['acres', '4046.8564224'],
+  ['square centimeters', '0.0001'],
+  ['square millimeters', '0.000001'],
+  ['square decimeters', '0.01'],
+  ['square dekameters', '100'],
+  ['square hectometers', '10000'],
+  ['square miles', '2589988.110336'],
+  ['square yards', '0.83612736'],
+  ['square rods', '25.29285264'],
+  ['square furlongs', '40468.564224'],
+];
+
+const volume: SizedUnits = [
+  ['cubic meters', '1'],
+  ['liters', '0.001'],
+  ['milliliters', '0.000001'],
+  ['gallon (US)', '0.003785411784'],
+  ['quart (US)', '0.000946352946'],
+  ['pint (US)', '0.000473176473'],
+  ['cup (US)', '0.0002365882365'],
+  ['cubic inches', '0.000016387064'],
+  ['cubic feet', '0.028316846592'],
+  ['barrel (oil)', '0.158987294928'],
+];
+
+const weight: SizedUnits = [
+  ['kilograms', '1'],
+  ['grams', '0.001'],
+  ['milligrams', '0.000001'],
+  ['pounds (lbs)', '0.45359237'],
+  ['ounces (oz)', '0.028349523125'],
+  ['metric tons', '1000'],
+  ['short tons (US)', '907.18474'],
+  ['long tons (UK)', '1016.0469088'],
+];
+
+const time: SizedUnits = [
+  ['seconds', '1'],
+  ['minutes', '60'],
+  ['hours', '3600'],
+  ['days', '86400'],
+  ['weeks', '604800'],
+  ['months', '2629746'],
+  ['years', '31556952'],
+];
+
+const speed: SizedUnits = [
+  ['meters per second', '1'],
+  ['kilometers per hour', '1000/3600'],
+  ['miles per hour', '0.44704'],
+  ['knots', '1852/3600'],
+];
+
+const pressure: SizedUnits = [
+  ['pascal', '1'],
+  ['kilopascal', '1000'],
+  ['megapascal', '1000000'],
+  ['bar', '100000'],
+  ['millibar', '100'],
+  ['atmosphere', '101325'],
+  ['torr', '101325/760'],
+  ['psi', '6894.757293168'],
+];
+
+const energy: SizedUnits = [
+  ['joule', '1'],
+  ['kilojoule', '1000'],
+  ['megajoule', '1000000'],
+  ['gigajoule', '1000000000'],
+  ['calorie', '4.184'],
+  ['kilocalorie', '4184'],
+  ['watt-hour', '3600'],
+  ['kilowatt-hour', '3600000'],
+  ['megawatt-hour', '3600000000'],
+  ['gigawatt-hour', '3600000000000'],
+];
+
+const power: SizedUnits = [
+  ['watt', '1'],
+  ['kilowatt', '1000'],
+  ['megawatt', '1000000'],
+  ['gigawatt', '1000000000'],
+  ['horsepower', '745.7'],
+];
+
+const data: SizedUnits = [
+  ['bit', '1'],
+  ['byte', '8'],
+  ['kilobit', '1000'],
+  ['kilobyte', '8000'],
+  ['megabit', '1000000'],
+  ['megabyte', '8000000'],
+  ['gigabit', '1000000000'],
+  ['gigabyte', '8000000000'],
+  ['terabit', '1000000000000'],
+  ['terabyte', '8000000000000'],
+];
+
+const temperatureUnits = ['Celsius', 'Fahrenheit', 'Kelvin'] as const;
+
+/** The exact unit sizes of every category but temperature, for checking the tables. */
+export const unitSizes: Readonly<Record<string, SizedUnits>> = {
+  Length: length,
+  Area: area,
+  Volume: volume,
+  Weight: weight,
+  Time: time,
+  Speed: speed,
+  Pressure: pressure,
+  Energy: energy,
+  Power: power,
+  Data: data,
+};
+
+// Category names in the order they are compared.
+const categoryOrder = [
+  'Length',
+  'Area',
+  'Volume',
+  'Weight',
+  'Temperature',
+  'Time',
+  'Speed',
+  'Pressure',
+  'Energy',
+  'Power',
+  'Data',
+] as const;
+
+/**
+ * The unit set of the category named exactly `name`, built afresh; a name
+ * that is no category's gets the length units.
+ */
+export function unitSetFor(name: string): UnitSet {
+  const category = categoryOrder.find((candidate) => candidate === name) ?? 'Length';
+  if (category === 'Temperature') {
+    return {
+      units: temperatureUnits,
+      unitIndex: indexOf(temperatureUnits),
+      conversion: { kind: 'temperature', relations: temperatureRelations },
+    };
+  }
+  const sized = unitSizes[category];
+  const units = sized.map(([unit]) => unit);
+  return {
+    units,
+    unitIndex: indexOf(units),
+    conversion: { kind: 'factors', table: factorTable(sized.map(([, size]) => size)) },
+  };
+}
+
+// The relations between the scales, each written as a teacher would.
+const scaleRelations: Readonly<Record<string, (value: number) => number>> = {
+  'Celsius→Fahrenheit': (v) => (v * 9) / 5 + 32,
+  'Fahrenheit→Celsius': (v) => ((v - 32) * 5) / 9,
+  'Celsius→Kelvin': (v) => v + 273.15,
+  'Kelvin→Celsius': (v) => v - 273.15,
+  'Fahrenheit→Kelvin': (v) => ((v - 32) * 5) / 9 + 273.15,
+  'Kelvin→Fahrenheit': (v) => ((v - 273.15) * 9) / 5 + 32,
+};
+
+/** Celsius, Fahrenheit and Kelvin into one another, in plain double arithmetic. */
+export const temperatureRelations: TemperatureRelations = (value, from, to) =>
+  from === to ? value : scaleRelations[`${from}→${to}`](value);
+
+function indexOf(units: readonly string[]): ReadonlyMap<string, number> {
+  return new Map(units.map((unit, position) => [unit, position]));
+}
+
+/** An exact positive rational number. */
+interface Ratio {
+  readonly num: bigint;
+  readonly den: bigint;
+}
+
+/** The factor table of units of the given exact sizes. */
+export function factorTable(sizes: readonly string[]): FactorTable {
+  const exact = sizes.map(parseSize);
+  const table: Record<string, number[]> = {};
+  exact.forEach((from, i) => {
+    table[String(i)] = exact.map((to) =>
+      roundedQuotient({ num: from.num * to.den, den: from.den * to.num }),
+    );
+  });
+  return table;
+}
+
+// "1609.344" → 1609344/1000; "1852/3600" → 1852/3600.
+function parseSize(size: string): Ratio {
+  const [top, bottom = '1'] = size.split('/');
+  const a = parseDecimal(top);
+  const b = parseDecimal(bottom);
+  return { num: a.num * b.den, den: a.den * b.num };
+}
+
+function parseDecimal(text: string): Ratio {
+  const [whole, fraction = ''] = text.split('.');
+  return { num: BigInt(whole + fraction), den: 10n ** BigInt(fraction.length) };
+}
+
+// Whole quotients stay exact; the rest keep six significant digits.
+function roundedQuotient({ num, den }: Ratio): number {
+  if (num % den === 0n) return Number(num / den);
+  // Scale by 10^shift so that the quotient has six digits before the point.
+  let shift = 5 - (num.toString().length - den.toString().length);
+  const scaled = (k: number): Ratio =>
+    k >= 0 ? { num: num * 10n ** BigInt(k), den } : { num, den: den * 10n ** BigInt(-k) };
+  while (scaled(shift).num < 100000n * scaled(shift).den) shift++;
+  while (scaled(shift).num >= 1000000n * scaled(shift).den) shift--;
+  const { num: n, den: d } = scaled(shift);
+  // Half away from zero: every size is positive, so half up.
+  const digits = (2n * n + d) / (2n * d);
+  return Number(`${digits}e${-shift}`);
+}
