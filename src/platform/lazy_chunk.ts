@@ -4,7 +4,10 @@ import { use } from 'react';
 export interface LazyChunk<Module> {
   /** Starts fetching; later calls share the first fetch, or try again after a failure. */
   preload(): Promise<Module>;
-  /** The chunk's module; suspends the calling component until it has arrived. */
+  /**
+   * The chunk's module; suspends the calling component until it has arrived,
+   * and throws the last failure (for an error boundary) without fetching again.
+   */
   useModule(): Module;
 }
 
@@ -12,20 +15,25 @@ export interface LazyChunk<Module> {
 export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module> {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
+  let failed = false;
   const preload = () => {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // Let a later call see the failure afresh rather than a settled promise.
-        loading = undefined;
-        throw error;
-      },
-    );
+    // After a failure an explicit call tries again; rendering never does, or a
+    // page would fetch in a loop while offline.
+    if (!loading || failed) {
+      failed = false;
+      loading = load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    }
     return loading;
   };
   return {
     preload,
     // Named as a hook: it may suspend, through `use`.
-    useModule: () => loaded ?? use(preload()),
+    useModule: () => loaded ?? use(loading ?? preload()),
   };
 }
