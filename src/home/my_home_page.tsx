@@ -3,10 +3,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { homeBannerSize, useBannerAd } from '../ads/banner_ad';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import { ChemistryListPage } from '../navigator/chemistry_details_screen_navigator';
 import { MathListPage } from '../navigator/math_details_screen_navigator';
 import { PhysicsListPage } from '../navigator/physics_details_screen_navigator';
+import { BannerBox } from '../platform/banner_box';
 import { usePopGuard } from '../platform/navigation';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { ColoredTabBar, coloredTabBarHeight } from './colored_tab_bar';
@@ -21,6 +23,8 @@ const physicsTab = 1;
 export function MyHomePage() {
   const catalog = useAppLocalizations();
   const [selectedTab, setSelectedTab] = useState(mathTab);
+  // Held from the start of loading: its band is there from the first frame.
+  const banner = useBannerAd(homeBannerSize, { storeAtOnce: true });
 
   // On the Physics tab back does not leave the app: it goes to the Math tab.
   const backToMath = useCallback(() => {
@@ -55,18 +59,24 @@ export function MyHomePage() {
         sx={{
           flex: 1,
           minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
           pb: 'env(safe-area-inset-bottom)',
           pl: 'env(safe-area-inset-left)',
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
-          {[
-            <MathListPage key="math" />,
-            <PhysicsListPage key="physics" />,
-            <ChemistryListPage key="chemistry" />,
-          ]}
-        </SwipePages>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
+            {[
+              <MathListPage key="math" />,
+              <PhysicsListPage key="physics" />,
+              <ChemistryListPage key="chemistry" />,
+            ]}
+          </SwipePages>
+        </Box>
+        {/* Below the lists, taking its height from them rather than covering them. */}
+        {banner && <BannerBox size={banner.size} ad={banner.ad} sx={{ mx: 'auto', mb: '7px' }} />}
       </Box>
       {drawer}
     </Box>

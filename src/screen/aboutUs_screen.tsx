@@ -1,5 +1,5 @@
 import type { FormulaDocument } from '../platform/formula_document';
-import { SheetScreen } from './sheet_screen';
+import { DocumentScreen } from './sheet_screen';
 
 export interface AboutUsProps {
   document: FormulaDocument;
@@ -9,5 +9,5 @@ export interface AboutUsProps {
 
 /** The About page: the About document under a back arrow, with no banner. */
 export function AboutUs({ document, title }: AboutUsProps) {
-  return <SheetScreen title={title} sheet={document} bottomInset={0} />;
+  return <DocumentScreen title={title} document={document} bottomInset={0} />;
 }

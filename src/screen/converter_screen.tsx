@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
@@ -6,7 +6,10 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { convert, filterValueEdit, parseValue, type FilteredEdit } from '../conversion/conversion';
+import { converterBannerSize, useBannerAd } from '../ads/banner_ad';
+import { useInterstitialAd } from '../ads/interstitial_ad';
 import type { UnitConversion } from '../conversion/unit_sets';
+import { BannerBox } from '../platform/banner_box';
 import { usePopGuard } from '../platform/navigation';
 
 export interface ConverterScreenProps {
@@ -32,8 +35,16 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
   const [result, setResult] = useState<string | null>(null);
   const field = useRef<HTMLInputElement>(null);
 
-  // The interstitial rule of the ads takes its turn here; leaving is always allowed.
-  const onLeave = useCallback(() => false, []);
+  // The banner first, then the interstitial; both start loading with the page.
+  const banner = useBannerAd(converterBannerSize, { storeAtOnce: true });
+  const interstitial = useInterstitialAd({ outliveHolder: true });
+  useEffect(() => interstitial.load(), [interstitial]);
+  // Every departure shows the interstitial if one has loaded, over the page
+  // below; the page closes at once, without waiting for the ad.
+  const onLeave = useCallback(() => {
+    interstitial.show();
+    return false;
+  }, [interstitial]);
   usePopGuard(onLeave);
 
   const onEdit = (event: ChangeEvent<HTMLInputElement>) => {
@@ -56,7 +67,14 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
   return (
     <Box
       component="main"
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mx: '20px' }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: '20px',
+      }}
     >
       <Box sx={{ flex: 1 }} />
       <TextField
@@ -98,6 +116,14 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
         {result !== null && <English>{result}</English>}
       </Typography>
       <Box sx={{ flex: 8 }} />
+      {banner && (
+        // Laid over the lower part of the page, which the controls leave free.
+        <BannerBox
+          size={banner.size}
+          ad={banner.ad}
+          sx={{ position: 'absolute', bottom: 7, left: 0, right: 0, mx: 'auto' }}
+        />
+      )}
     </Box>
   );
 }

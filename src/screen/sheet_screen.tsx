@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
+import { BannerBox } from '../platform/banner_box';
 import type { FormulaDocument } from '../platform/formula_document';
 import { FormulaView } from '../platform/formula_view';
 import { BackAppBar } from './back_app_bar';
@@ -7,15 +10,37 @@ export interface SheetScreenProps {
   /** The subject word of the app bar. */
   title: string;
   sheet: FormulaDocument;
-  /** Room kept free at the bottom; the banner's 100 unless the page has none. */
-  bottomInset?: number;
 }
 
 /** Room kept free at the bottom for the banner, so it never covers the sheet. */
 const bannerInset = 100;
 
-/** One formula document, centred, under an app bar with a back arrow. */
-export function SheetScreen({ title, sheet, bottomInset = bannerInset }: SheetScreenProps) {
+/** One formula sheet, centred, under an app bar with a back arrow, and its banner. */
+export function SheetScreen({ title, sheet }: SheetScreenProps) {
+  // Held only once it has loaded: before that the bottom strip shows nothing.
+  const banner = useBannerAd(sheetBannerSize, { storeAtOnce: false });
+  return (
+    <DocumentScreen title={title} document={sheet} bottomInset={bannerInset}>
+      {banner && (
+        <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+          <BannerBox size={banner.size} ad={banner.ad} sx={{ mx: 'auto' }} />
+        </Box>
+      )}
+    </DocumentScreen>
+  );
+}
+
+export interface DocumentScreenProps {
+  title: string;
+  document: FormulaDocument;
+  /** Room kept free at the bottom of the page. */
+  bottomInset: number;
+  /** Laid over the page's body, as a banner is. */
+  children?: ReactNode;
+}
+
+/** A formula document, centred, scrolling when it is long, under an app bar with a back arrow. */
+export function DocumentScreen({ title, document, bottomInset, children }: DocumentScreenProps) {
   return (
     <Box
       sx={{
@@ -40,9 +65,10 @@ export function SheetScreen({ title, sheet, bottomInset = bannerInset }: SheetSc
         >
           {/* As high as the sheet, at most the layer; a longer sheet scrolls in here. */}
           <Box sx={{ maxHeight: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-            <FormulaView document={sheet} />
+            <FormulaView document={document} />
           </Box>
         </Box>
+        {children}
       </Box>
     </Box>
   );

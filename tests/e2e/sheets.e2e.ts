@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveLanguageBeforeStart, scrollShownListTo, shownList } from './app';
 
 const appBar = (page: Page) => page.getByRole('heading', { level: 1 });
+// These tests open many sheets in a row: no interstitial may cover them.
+const withoutAds = '/?ads=fail';
 const titlePlate = (page: Page) => page.locator('.formula-document > div').first();
 const sheetBody = (page: Page) => page.locator('.formula-document > div').nth(1);
 
@@ -35,7 +37,7 @@ async function expectTypesetSheet(page: Page, subject: string, heading: string) 
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+  await page.goto(withoutAds);
   await expect(page.getByRole('listitem').first()).toBeVisible();
 });
 
@@ -131,7 +133,7 @@ test('a long sheet scrolls inside the view under a fixed app bar', async ({ page
 test.describe('in German', () => {
   test.beforeEach(async ({ page }) => {
     await saveLanguageBeforeStart(page, 'de');
-    await page.goto('/');
+    await page.goto(withoutAds);
   });
 
   test('"Grundlegende Algebra" opens a sheet titled "Mathematik"', async ({ page }) => {
@@ -143,7 +145,7 @@ test.describe('in German', () => {
 test.describe('in Arabic', () => {
   test.beforeEach(async ({ page }) => {
     await saveLanguageBeforeStart(page, 'ar');
-    await page.goto('/');
+    await page.goto(withoutAds);
   });
 
   test('formulas stay left to right inside the right-to-left sheet', async ({ page }) => {
@@ -163,7 +165,7 @@ test('when the sheets cannot be fetched the page says so and offers a fresh star
 }) => {
   const blocked = (url: URL) => url.pathname.includes('formula_pages');
   await page.route(blocked, (route) => route.abort());
-  await page.goto('/');
+  await page.goto(withoutAds);
   await shownList(page).getByText('Indices').click();
   await expect(page.getByText('This page could not be loaded')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,0 +1,62 @@
+/**
+ * What the app needs of an advertising service: banners drawn in a box of
+ * their size, and full-screen interstitials. Every request is the default
+ * request: no keywords, no targeting.
+ */
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface AdError {
+  readonly message: string;
+}
+
+export interface BannerListener {
+  onAdLoaded(ad: BannerAd): void;
+  onAdFailedToLoad(ad: BannerAd, error: AdError): void;
+}
+
+export interface BannerAd {
+  readonly size: AdSize;
+  /** Starts loading; the listener hears how it ends. */
+  load(): void;
+  /** Draws the banner (once it has loaded) into `box`; answers a function that takes it out. */
+  attach(box: HTMLElement): () => void;
+  /** Releases the ad; nothing of it is heard or drawn afterwards. */
+  dispose(): void;
+}
+
+export interface FullScreenContentCallback {
+  onAdDismissedFullScreenContent?: () => void;
+}
+
+export interface InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | null;
+  /** Covers the app with the ad; not awaited. */
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadCallback {
+  onAdLoaded(ad: InterstitialAd): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+export interface AdService {
+  createBanner(unitId: string, size: AdSize, listener: BannerListener): BannerAd;
+  loadInterstitial(unitId: string, callback: InterstitialLoadCallback): void;
+}
+
+let service: Promise<AdService> | undefined;
+
+/**
+ * The advertising service, fetched with the first ad request and not before:
+ * the app makes no call to it at start. In a browser it is the local
+ * test-ad service.
+ */
+export function adService(): Promise<AdService> {
+  service ??= import('./test_ad_service').then(({ testAdService }) => testAdService());
+  return service;
+}
