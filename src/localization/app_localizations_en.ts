@@ -120,7 +120,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ellipse = 'Area of Ellipse';
   readonly triangle = 'Area of Triangle';
   readonly eu_triangle = 'Area of Equilateral Triangle';
-  readonly side_triangle = 'Area of triangle given two sides and the opposite angle';
+  readonly side_triangle = 'Area of triangle given two sides and the included angle';
   readonly threeSideTriangle = 'Area of triangle given a,b,c';
   readonly where = 'Where';
   readonly ploygonWhenSidesNS = 'Area of regular polygon when sides(n) & side-length(s)';
@@ -231,7 +231,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Label on the mathematics sheet "simpleInterest"
   readonly interest = 'Interest';
-  readonly principle = 'Principle';
+  readonly principle = 'Principal';
   readonly time = 'Time';
   readonly amount = 'Amount';
 

@@ -6,6 +6,7 @@ import { shellTextsFor, type ShellTexts } from './shell_texts';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 const ShellTextsContext = createContext<ShellTexts>(shellTextsFor('en'));
+const LanguageCodeContext = createContext('en');
 
 export interface LocalizationsScopeProps {
   /** A supported locale; the scope loads a new catalog only when its language changes. */
@@ -23,7 +24,7 @@ export function LocalizationsScope({ locale, children }: LocalizationsScopeProps
   return (
     <LocalizationsContext.Provider value={catalog}>
       <ShellTextsContext.Provider value={shellTextsFor(languageCode)}>
-        {children}
+        <LanguageCodeContext.Provider value={languageCode}>{children}</LanguageCodeContext.Provider>
       </ShellTextsContext.Provider>
     </LocalizationsContext.Provider>
   );
@@ -44,4 +45,9 @@ export function useAppLocalizations(): AppLocalizations {
 /** The frame's own texts (button names, notices) in the language of the nearest scope. */
 export function useShellTexts(): ShellTexts {
   return useContext(ShellTextsContext);
+}
+
+/** The language code of the nearest scope ("en" outside every scope). */
+export function useLanguageCode(): string {
+  return useContext(LanguageCodeContext);
 }

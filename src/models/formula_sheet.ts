@@ -1,8 +1,43 @@
 import type { AppLocalizations } from '../localization/app_localizations';
+import type { SheetTexts } from '../localization/sheet_texts';
 import type { ColumnStyle, FormulaDocument } from '../platform/formula_document';
 
-/** Builds one sheet from the catalog of the language in force. */
-export type SheetBuilder = (catalog: AppLocalizations) => FormulaDocument;
+/** Builds one sheet from the catalog and the sheet texts of the language in force. */
+export type SheetBuilder = (catalog: AppLocalizations, texts: SheetTexts) => FormulaDocument;
+
+// First-strong isolate … pop directional isolate: the text inside takes its
+// own direction and cannot pull the digits and brackets around it to its side.
+const firstStrongIsolate = '\u2068';
+const popIsolate = '\u2069';
+
+/**
+ * Builds a sheet with every spliced text isolated, so that a text of one
+ * direction inside a line of the other reads in order (an Arabic label
+ * between Latin symbols, say). Isolates add no markup and show nothing.
+ */
+export function buildSheet(
+  builder: SheetBuilder,
+  catalog: AppLocalizations,
+  texts: SheetTexts,
+): FormulaDocument {
+  return builder(isolatedTexts(catalog), isolatedTexts(texts));
+}
+
+/** A spliced text as TeX's \text{…} takes it: without the isolate marks, which TeX lays out itself. */
+export function inTeX(text: string): string {
+  return text.replace(/[\u2066-\u2069]/g, '');
+}
+
+function isolatedTexts<Texts extends object>(texts: Texts): Texts {
+  return new Proxy(texts, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      return typeof value === 'string' && value !== '' && key !== 'comma'
+        ? `${firstStrongIsolate}${value}${popIsolate}`
+        : value;
+    },
+  });
+}
 
 const sheetGreen = '#4CAF50';
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
-import { formulaSheet, type SheetBuilder } from './formula_sheet';
+import { formulaSheet, inTeX, type SheetBuilder } from './formula_sheet';
 
 // A constant body: the same identities in every language.
 const basicAlgebraBody = String.raw`<p>
@@ -157,7 +157,7 @@ a, b = ${l.sides}`,
     formulaSheet(
       l.percentageFormulas,
       String.raw`\( x\,\% = \frac{x}{100} \)</br></br>
-\( \large \frac{\text{${l.rate}}}{100} = \frac{\text{${l.percentage}}}{\text{${l.base}}} \)</br></br>
+\( \large \frac{\text{${inTeX(l.rate)}}}{100} = \frac{\text{${inTeX(l.percentage)}}}{\text{${inTeX(l.base)}}} \)</br></br>
 ${l.where},</br>
 ${l.rate}: ${l.thePercentage}</br>
 ${l.base}: ${l.amountTaking}</br>
@@ -166,17 +166,17 @@ ${l.percentage}: ${l.answer}`,
   profitLoss: (l: AppLocalizations) =>
     formulaSheet(
       l.profitAndLoss,
-      String.raw`\( \text{${l.profit}} = \text{SP} - \text{CP} \)</br></br>
-\( \text{${l.loss}} = \text{CP} - \text{SP} \)</br></br>
-\( \text{${l.profit}}\,\% = \frac{\text{SP} - \text{CP}}{\text{CP}} \times 100 \)</br></br>
-\( \text{${l.loss}}\,\% = \frac{\text{${l.loss}}}{\text{CP}} \times 100 \)</br></br>
-\( \text{SP} = \frac{100 + \text{${l.profit}}\,\%}{100} \times \text{CP} \)</br></br>
-\( \text{SP} = \frac{100 - \text{${l.loss}}\,\%}{100} \times \text{CP} \)</br></br>
-\( \text{CP} = \frac{100}{100 + \text{${l.profit}}\,\%} \times \text{SP} \)</br></br>
-\( \text{CP} = \frac{100}{100 - \text{${l.loss}}\,\%} \times \text{SP} \)</br></br>
-\( \text{SP} = \text{MP} - \text{${l.discount}} \)</br></br>
-\( \text{SP} = \text{${l.priceDiscount}} + \text{${l.vat}} \)</br></br>
-\( \text{${l.vat}}\,\% = \left(\frac{\text{SP}}{\text{${l.priceDiscount}}} - 1\right) \times 100 \)</br></br>
+      String.raw`\( \text{${inTeX(l.profit)}} = \text{SP} - \text{CP} \)</br></br>
+\( \text{${inTeX(l.loss)}} = \text{CP} - \text{SP} \)</br></br>
+\( \text{${inTeX(l.profit)}}\,\% = \frac{\text{SP} - \text{CP}}{\text{CP}} \times 100 \)</br></br>
+\( \text{${inTeX(l.loss)}}\,\% = \frac{\text{${inTeX(l.loss)}}}{\text{CP}} \times 100 \)</br></br>
+\( \text{SP} = \frac{100 + \text{${inTeX(l.profit)}}\,\%}{100} \times \text{CP} \)</br></br>
+\( \text{SP} = \frac{100 - \text{${inTeX(l.loss)}}\,\%}{100} \times \text{CP} \)</br></br>
+\( \text{CP} = \frac{100}{100 + \text{${inTeX(l.profit)}}\,\%} \times \text{SP} \)</br></br>
+\( \text{CP} = \frac{100}{100 - \text{${inTeX(l.loss)}}\,\%} \times \text{SP} \)</br></br>
+\( \text{SP} = \text{MP} - \text{${inTeX(l.discount)}} \)</br></br>
+\( \text{SP} = \text{${inTeX(l.priceDiscount)}} + \text{${inTeX(l.vat)}} \)</br></br>
+\( \text{${inTeX(l.vat)}}\,\% = \left(\frac{\text{SP}}{\text{${inTeX(l.priceDiscount)}}} - 1\right) \times 100 \)</br></br>
 ${l.where},</br>
 SP = ${l.sellingPrice}</br>
 CP = ${l.costPrice}</br>

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
-import { formulaSheet, type SheetBuilder } from './formula_sheet';
+import { formulaSheet, inTeX, type SheetBuilder } from './formula_sheet';
 import { MathFormulas } from './math_formulas';
 
 /** The fifty-three physics sheets; "Vertical Motion" has none. */
@@ -54,7 +54,7 @@ L = ${l.lengthOfWire}`,
   PowerFormula: (l: AppLocalizations) =>
     formulaSheet(
       l.powerFormula,
-      String.raw`\( \text{${l.power}} = \frac{\text{${l.work}}}{\text{${l.time}}} \)</br></br>
+      String.raw`\( \text{${inTeX(l.power)}} = \frac{\text{${inTeX(l.work)}}}{\text{${inTeX(l.time)}}} \)</br></br>
 ${l.power} (${l.watt}) = \( {W \over t} \)</br></br>
 ${l.where},</br>
 P = ${l.power} – ${l.unitofWatt}, 1 W = 1 J/s</br>

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
 import { makeLocale } from '../localization/locale';
+import { sheetTextsFor } from '../localization/sheet_texts';
 import { ChemistryFormulas } from '../models/chemistry_formulas';
-import type { SheetBuilder } from '../models/formula_sheet';
+import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
 import quotedBodies from '../models/quoted_bodies.fixture.json';
-import { sheetBodyProblems } from '../testing/sheet_checks';
+import { arabicOrderProblems, latinRunProblems, sheetBodyProblems } from '../testing/sheet_checks';
 import { chemistryRoutes, chemistryTopicKeys } from './chemistry_details_screen_navigator';
 import { mathRoutes, mathTopicKeys } from './math_details_screen_navigator';
 import { physicsRoutes, physicsTopicKeys } from './physics_details_screen_navigator';
@@ -48,8 +49,13 @@ const sheets = subjects.flatMap(({ name, holder, routes }) =>
   })),
 );
 
-const bodyOf = (build: SheetBuilder, catalog: AppLocalizations) => build(catalog).blocks[1].html;
-const headingOf = (build: SheetBuilder, catalog: AppLocalizations) => build(catalog).blocks[0].html;
+// Each catalog with the sheet texts of its language; English ones for the marker catalog.
+const codeOf = new Map(Object.entries(catalogs).map(([code, catalog]) => [catalog, code]));
+const textsOf = (catalog: AppLocalizations) => sheetTextsFor(codeOf.get(catalog) ?? 'en');
+const bodyOf = (build: SheetBuilder, catalog: AppLocalizations) =>
+  build(catalog, textsOf(catalog)).blocks[1].html;
+const headingOf = (build: SheetBuilder, catalog: AppLocalizations) =>
+  build(catalog, textsOf(catalog)).blocks[0].html;
 
 // A catalog whose every text names its key, to see which keys a body splices in.
 const markerCatalog = new Proxy({} as AppLocalizations, {
@@ -395,6 +401,60 @@ describe('formula sheets', () => {
         ? quoted
         : quoted.map(([kind, text]) => (kind === 'key' ? english[text as Key] : text)).join('');
     expect(bodyOf(build, english)).toBe(expected);
+  });
+});
+
+// The sheet as the app builds it: every spliced text isolated.
+const shownBodyOf = (build: SheetBuilder, code: string) =>
+  buildSheet(build, catalogs[code], sheetTextsFor(code)).blocks[1].html;
+
+// What our own sheets once said in English in every language.
+const formerEnglishAdditions = [
+  '(C = angle between a and b)',
+  '(B = base area)',
+  '(from side b)',
+  '(from side a)',
+  '(years)',
+  '(% p.a.)',
+  'e.g.',
+  'carry 1',
+  'borrow 1',
+  'acceleration due to gravity',
+  'n<sup>th</sup>',
+  ' or ',
+  'F = 0 or',
+];
+
+describe("sheets in the reader's language", () => {
+  it.each(sheets)('Arabic $subject $builder keeps every line in reading order', ({ build }) => {
+    expect(arabicOrderProblems(shownBodyOf(build, 'ar'))).toEqual([]);
+  });
+
+  it('isolates the Latin runs inside Arabic texts', () => {
+    const arabicTexts = [
+      ...Object.values(catalogs.ar),
+      ...Object.values(sheetTextsFor('ar')).filter((text) => typeof text === 'string'),
+    ];
+    expect(arabicTexts.flatMap((text) => latinRunProblems(text))).toEqual([]);
+  });
+
+  describe.each(['es', 'fr', 'de', 'ar'])('in %s', (code) => {
+    const english = sheetTextsFor('en');
+    const own = sheetTextsFor(code);
+    // Our added texts that read differently in this language.
+    const englishOnly = [
+      ...formerEnglishAdditions,
+      ...Object.entries(english)
+        .filter(([key, text]) => text !== own[key as keyof typeof own] && /[a-z]{3}/.test(text))
+        .map(([, text]) => text),
+    ];
+    it.each(sheets.filter(({ subject, builder }) => composedBodies[`${subject}.${builder}`]))(
+      '$subject $builder has no English of ours',
+      ({ build }) => {
+        const body = bodyOf(build, catalogs[code]);
+        expect(englishOnly.filter((text) => body.includes(text))).toEqual([]);
+      },
+    );
   });
 });
 

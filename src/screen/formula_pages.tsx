@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '../localization/app_localizations';
-import { useAppLocalizations } from '../localization/localizations_scope';
+import { useAppLocalizations, useLanguageCode } from '../localization/localizations_scope';
+import { sheetTextsFor } from '../localization/sheet_texts';
 import { About } from '../models/about_us';
 import { ChemistryFormulas } from '../models/chemistry_formulas';
-import type { SheetBuilder } from '../models/formula_sheet';
+import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
 import { AboutUs } from './aboutUs_screen';
@@ -31,10 +32,15 @@ const subjects = {
  */
 export function SubjectSheetPage({ subject, builder }: SheetRouteProps) {
   const catalog = useAppLocalizations();
+  const languageCode = useLanguageCode();
   const { formulas, titleKey, Screen } = subjects[subject];
   const [page] = useState(() => ({
     title: catalog[titleKey],
-    sheet: (formulas as Record<string, SheetBuilder>)[builder](catalog),
+    sheet: buildSheet(
+      (formulas as Record<string, SheetBuilder>)[builder],
+      catalog,
+      sheetTextsFor(languageCode),
+    ),
   }));
   return <Screen title={page.title} sheet={page.sheet} />;
 }

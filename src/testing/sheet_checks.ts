@@ -100,3 +100,61 @@ function texProblems(body: string): string[] {
   }
   return problems;
 }
+
+const isolateOpeners = new Set(['\u2066', '\u2067', '\u2068']);
+const popIsolate = '\u2069';
+const latinIsolate = '\u2066';
+
+/** The body's text outside its TeX fragments (which TeX lays out left to right itself). */
+function outsideTexText(body: string): string {
+  return body.replace(/\\\([\s\S]*?\\\)/g, ' ');
+}
+
+/**
+ * What would let an Arabic sheet line read out of order: Arabic letters
+ * outside every directional isolate (a spliced text that was not isolated),
+ * or a Latin comma right after an isolated Arabic text.
+ */
+export function arabicOrderProblems(body: string): string[] {
+  const problems: string[] = [];
+  const text = outsideTexText(body);
+  let depth = 0;
+  let isolateStart = 0;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (isolateOpeners.has(char)) {
+      if (depth === 0) isolateStart = i;
+      depth++;
+    } else if (char === popIsolate) {
+      depth = Math.max(0, depth - 1);
+      if (depth === 0 && text[i + 1] === ',' && arabicLetter.test(text.slice(isolateStart, i))) {
+        problems.push(`Latin comma after "${text.slice(Math.max(isolateStart, i - 20), i)}"`);
+      }
+    } else if (depth === 0 && arabicLetter.test(char)) {
+      problems.push(`Arabic outside an isolate: "${text.slice(Math.max(0, i - 10), i + 20)}"`);
+      // One report per run of letters.
+      while (i + 1 < text.length && !isolateOpeners.has(text[i + 1])) i++;
+    }
+  }
+  return problems;
+}
+
+/**
+ * Latin runs with brackets or digits inside an Arabic text ("A(x1,y1)") that
+ * are neither in TeX nor in a left-to-right isolate: their brackets would
+ * land on the wrong side.
+ */
+export function latinRunProblems(arabicText: string): string[] {
+  if (!arabicLetter.test(arabicText)) return [];
+  const bare = outsideTexText(arabicText).replace(
+    new RegExp(`${latinIsolate}[^${popIsolate}]*${popIsolate}`, 'g'),
+    ' ',
+  );
+  return [
+    ...bare.matchAll(
+      /[A-Za-z0-9][A-Za-z0-9\s,.|/_^-]*[()[\]]|[()[\]][A-Za-z0-9\s,.|/_^-]*[A-Za-z0-9]/g,
+    ),
+  ]
+    .filter((match) => /[A-Za-z]/.test(match[0]))
+    .map((match) => `Latin run "${match[0]}" in "${arabicText.slice(0, 40)}"`);
+}
