@@ -67,10 +67,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly density = 'الكثافة';
   readonly pressureLaw = 'الضغط';
   readonly liquidPressure = 'ضغط السائل';
-  readonly pressureInLiquid = 'الضغط في السوائل';
+  readonly pressureInLiquid = 'الضغط الكلي عند عمق في السائل';
   readonly pascalPrinciple = 'مبدأ باسكال';
   readonly archimedesPrinciple = 'مبدأ أرخميدس';
-  readonly heatChange = 'التغير في كمية الحرارة';
+  readonly heatChange = 'كمية الحرارة المكتسبة أو المفقودة';
   readonly specificHeat = 'الحرارة الكامنة النوعية';
   readonly boyleLaw = 'قانون بويل';
   readonly charlesLaw = 'قانون شارل';
@@ -88,7 +88,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly circularVelocity = 'قوانين السرعة في الحركة الدائرية';
   readonly angularVelocity = 'قانون السرعة الزاوية';
   readonly snellLaw = 'قانون سنل';
-  readonly chargeDensity = ' كثافة الشحنة';
+  readonly chargeDensity = 'كثافة الشحنة';
   readonly calorimetry = 'المسعرية';
   readonly machinesAdvantage = 'الفائدة الميكانيكية للآلات';
   readonly flatDiameter = 'القطر المسطح للبريمة الحلزونية';
@@ -123,22 +123,22 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly side_triangle = 'مساحة المثلث بمعلومية ضلعين والزاوية المحصورة بينهما';
   readonly threeSideTriangle = 'مساحة المثلث بمعلومية أضلاعه a وb وc';
   readonly where = 'حيث';
-  readonly ploygonWhenSidesNS = 'مساحة المضلع المنتظم بمعلومية عدد الأضلاع (n) وطول الضلع (s)';
+  readonly ploygonWhenSidesNS = 'مساحة المضلع المنتظم بمعلومية عدد أضلاعه n وطول ضلعه s';
   readonly ploygonWhenR = 'مساحة المضلع المنتظم بمعلومية نصف قطر الدائرة المحيطة به';
   readonly sphere = 'مساحة سطح الكرة';
   readonly semi_circle = 'مساحة نصف الدائرة';
   readonly cube = 'حجم المكعب';
-  readonly prismR = 'حجم المنشور المستطيل';
+  readonly prismR = 'حجم المنشور الرباعي القائم';
   readonly prismI = 'حجم المنشور غير المنتظم';
   readonly cylinder = 'حجم الأسطوانة';
   readonly pyramid = 'حجم الهرم';
   readonly cone = 'حجم المخروط';
   readonly vSphere = 'حجم الكرة';
-  readonly ellipoid = 'حجم المجسم الناقص';
+  readonly ellipoid = 'حجم المجسم الناقصي (الإهليلجي)';
   readonly cuboid = 'حجم متوازي المستطيلات';
   readonly hemiSphere = 'حجم نصف الكرة';
   readonly saCube = 'المساحة السطحية للمكعب';
-  readonly saRPrism = 'المساحة السطحية للمنشور المستطيل';
+  readonly saRPrism = 'المساحة السطحية للمنشور الرباعي القائم';
   readonly saCylinder = 'المساحة السطحية للأسطوانة';
   readonly saCuboid = 'المساحة السطحية لمتوازي المستطيلات';
   readonly saCone = 'المساحة السطحية للمخروط';
@@ -152,7 +152,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pSemiCircle = 'محيط نصف الدائرة';
 
   // Label on the mathematics sheet "coordinateGeometry"
-  readonly generalFormOfLine = 'الصورة العامة لمعادلة المستقيم';
+  readonly generalFormOfLine = 'الصيغة العامة لمعادلة المستقيم';
   readonly slopeIntercept = 'صيغة الميل والمقطع لمعادلة المستقيم';
   readonly pointSlopeForm = 'صيغة الميل ونقطة';
   readonly slopeOfLineUsingCoordinates = 'ميل المستقيم بمعلومية إحداثيات نقطتين';
@@ -170,22 +170,22 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly external = 'للتقسيم من الخارج';
   readonly quadraticEquation = 'المعادلة التربيعية';
   readonly when = 'عندما';
-  readonly twoSolution = 'يوجد حلان للمعادلة';
-  readonly andThey = 'وهما';
+  readonly twoSolution = 'تُعطى حلول المعادلة';
+  readonly andThey = 'بالقانون العام';
 
   // Label on the mathematics sheet "binaryFormulas"
   readonly binaryToDecimal = 'قانون التحويل من النظام الثنائي إلى النظام العشري';
-  readonly decimalNumber = 'العدد العشري';
+  readonly decimalNumber = 'العدد في النظام العشري';
   readonly binaryAddition = 'جمع الأعداد الثنائية';
   readonly binarySubtraction = 'طرح الأعداد الثنائية';
 
   // Label on the mathematics sheet "centroidFormulas"
   readonly centroidTriangle = 'قانون مركز ثقل المثلث';
   readonly centroidDefinition =
-    'إذا كانت رؤوس المثلث الثلاثة هي A(x1,y1) وB(x2,y2) وC(x3,y3) فإن مركز ثقل المثلث';
+    'إذا كانت رؤوس المثلث الثلاثة هي \u2066A(x₁, y₁)\u2069 و\u2066B(x₂, y₂)\u2069 و\u2066C(x₃, y₃)\u2069 فإن مركز ثقل المثلث هو:';
   readonly centroidTrapezoid = 'قانون مركز ثقل شبه المنحرف';
   readonly centroidTrapezoidDefinition =
-    'شبه المنحرف شكل رباعي فيه ضلعان متوازيان. قوانين مركز ثقل شبه المنحرف الواقع على بعد x،';
+    'شبه المنحرف شكل رباعي فيه ضلعان متوازيان. يقع مركز ثقل شبه المنحرف على بعد x من أحد ضلعيه المتوازيين، حيث:';
   readonly height = 'ارتفاع شبه المنحرف';
   readonly sides = 'طولا الضلعين المتوازيين';
 
@@ -279,8 +279,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly uniformAcceleration = 'التسارع المنتظم';
   readonly timeTaken = 'الزمن المستغرق';
   readonly displacement = 'الإزاحة';
-  readonly displacementInThe = 'الإزاحة في الثانية';
-  readonly secondOfMotion = 'من الحركة.';
+  readonly displacementInThe = 'الإزاحة في الثانية رقم';
+  readonly secondOfMotion = 'من الحركة';
   readonly displacementTwoConsecutive = 'هما الإزاحتان في فترتين زمنيتين متساويتين ومتتاليتين';
 
   // Label on the physics sheet "pendulumFormula"
@@ -300,7 +300,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly power = 'القدرة';
   readonly work = 'الشغل';
   readonly watt = 'الواط';
-  readonly unitofWatt = 'وحدة القياس (الواط)';
+  readonly unitofWatt = 'وحدة القياس: الواط (\u2066W\u2069)';
   readonly workDoneByBody = 'الشغل الذي يبذله الجسم';
   readonly timeTakenToDoWork = 'الزمن المستغرق لإنجاز الشغل';
   readonly inRegardToVoltageandCurrent = 'بدلالة فرق الجهد وشدة التيار';
@@ -317,7 +317,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly newton1st = 'قانون نيوتن الأول';
   readonly newton1stdef = 'F هي محصلة القوى الخارجية المؤثرة في الجسم';
   readonly newton1explain =
-    'يعني هذا القانون أن الجسم الساكن أو المتحرك بسرعة ثابتة يبقى على حالته ما لم تؤثر فيه قوة غير متزنة.';
+    'يعني هذا القانون أن الجسم الساكن يبقى ساكناً، وأن الجسم المتحرك بسرعة متجهة ثابتة (أي بسرعة ثابتة في خط مستقيم) يبقى على حالته، ما لم تؤثر فيه قوة محصلة لا تساوي صفراً.';
   readonly newton2nd = 'قانون نيوتن الثاني';
   readonly newton2nddef = 'F هي محصلة القوى الخارجية المؤثرة في الجسم، وm كتلته، وa تسارعه.';
   readonly newton2explain =

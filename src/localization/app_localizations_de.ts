@@ -66,12 +66,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly hookLaw = 'Hookesches Gesetz';
   readonly density = 'Dichte';
   readonly pressureLaw = 'Druck';
-  readonly liquidPressure = 'Flüssigkeitsdruck';
-  readonly pressureInLiquid = 'Druck in Flüssigkeiten';
+  readonly liquidPressure = 'Schweredruck (hydrostatischer Druck)';
+  readonly pressureInLiquid = 'Gesamtdruck in der Tiefe h einer Flüssigkeit';
   readonly pascalPrinciple = 'Pascalsches Prinzip';
   readonly archimedesPrinciple = 'Archimedisches Prinzip';
-  readonly heatChange = 'Wärmeänderung';
-  readonly specificHeat = 'Spezifische latente Wärme';
+  readonly heatChange = 'Aufgenommene und abgegebene Wärme';
+  readonly specificHeat = 'Spezifische Umwandlungswärme';
   readonly boyleLaw = 'Boyle-Mariotte-Gesetz';
   readonly charlesLaw = 'Gesetz von Charles (Gay-Lussac)';
   readonly uinversalGasLaw = 'Allgemeines Gasgesetz';
@@ -88,21 +88,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly circularVelocity = 'Formeln für die Kreisbahngeschwindigkeit';
   readonly angularVelocity = 'Formel für die Winkelgeschwindigkeit';
   readonly snellLaw = 'Snelliussches Brechungsgesetz';
-  readonly chargeDensity = ' Ladungsdichte';
+  readonly chargeDensity = 'Ladungsdichte';
   readonly calorimetry = 'Kalorimetrie';
-  readonly machinesAdvantage = 'Mechanischer Vorteil von Maschinen';
+  readonly machinesAdvantage = 'Kraftübersetzung einfacher Maschinen';
   readonly flatDiameter = 'Zuschnittdurchmesser einer Förderschnecke';
   readonly metricPrefix = 'SI-Präfixe';
 
   // Topic title, chemistry list
   readonly gasLaw = 'Ideales Gasgesetz';
   readonly grahamLaw = 'Grahamsches Gesetz';
-  readonly rootMean = 'Mittlere quadratische Geschwindigkeit';
+  readonly rootMean = 'Quadratisch gemittelte Geschwindigkeit';
   readonly vanDerWaals = 'Van-der-Waals-Gleichung';
   readonly photonsAndElectrons = 'Photonen und Elektronen';
   readonly molarMass = 'Molare Masse';
   readonly concentrationSolution = 'Konzentration einer Lösung';
-  readonly molarityMolalityMolar = 'Molarität, Molalität und Stoffmengenanteil';
+  readonly molarityMolalityMolar = 'Stoffmengenkonzentration, Molalität und Stoffmengenanteil';
   readonly dilution = 'Verdünnung';
   readonly phScale = 'pH-Skala';
   readonly electrochemistry = 'Elektrochemie';
@@ -123,7 +123,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly side_triangle =
     'Flächeninhalt des Dreiecks aus zwei Seiten und dem eingeschlossenen Winkel';
   readonly threeSideTriangle = 'Flächeninhalt des Dreiecks aus den Seiten a, b, c';
-  readonly where = 'Wobei';
+  readonly where = 'Dabei ist';
   readonly ploygonWhenSidesNS =
     'Flächeninhalt des regelmäßigen Vielecks aus Seitenzahl (n) und Seitenlänge (s)';
   readonly ploygonWhenR = 'Flächeninhalt des regelmäßigen Vielecks aus dem Umkreisradius';
@@ -155,36 +155,36 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Label on the mathematics sheet "coordinateGeometry"
   readonly generalFormOfLine = 'Allgemeine Form der Geradengleichung';
-  readonly slopeIntercept = 'Normalform der Geradengleichung';
+  readonly slopeIntercept = 'Hauptform (Normalform) der Geradengleichung';
   readonly pointSlopeForm = 'Punkt-Steigungs-Form';
   readonly slopeOfLineUsingCoordinates = 'Steigung einer Geraden aus Punktkoordinaten';
   readonly slopeOfLineUsingGeneralEquation = 'Steigung einer Geraden aus der allgemeinen Form';
   readonly interceptInterceptForm = 'Achsenabschnittsform';
   readonly distanceFormulas = 'Abstandsformel';
   readonly forParallelLines = 'Für parallele Geraden';
-  readonly forPerpendicularLines = 'Für senkrechte Geraden';
+  readonly forPerpendicularLines = 'Für zueinander senkrechte (orthogonale) Geraden';
   readonly midpointFormula = 'Mittelpunktsformel';
   readonly angleFormula = 'Formel für den Schnittwinkel';
   readonly areaofTriangleFormulas = 'Formel für den Flächeninhalt eines Dreiecks';
   readonly distanceFromPointToLine = 'Abstand eines Punktes von einer Geraden';
   readonly sectionFormulas = 'Formeln zur Streckenteilung';
-  readonly internal = 'Für innere Teilung';
-  readonly external = 'Für äußere Teilung';
+  readonly internal = 'innere Teilung';
+  readonly external = 'äußere Teilung';
   readonly quadraticEquation = 'Quadratische Gleichung';
-  readonly when = 'Für';
-  readonly twoSolution = 'gibt es zwei Lösungen der Gleichung';
-  readonly andThey = 'und sie lauten';
+  readonly when = 'Ist';
+  readonly twoSolution = 'so erhält man die reellen Lösungen von';
+  readonly andThey = '(sofern es welche gibt) aus';
 
   // Label on the mathematics sheet "binaryFormulas"
   readonly binaryToDecimal = 'Umrechnung von Dual- in Dezimalzahlen';
-  readonly decimalNumber = 'Dezimalzahl';
+  readonly decimalNumber = 'Wert im Dezimalsystem';
   readonly binaryAddition = 'Addition von Dualzahlen';
   readonly binarySubtraction = 'Subtraktion von Dualzahlen';
 
   // Label on the mathematics sheet "centroidFormulas"
   readonly centroidTriangle = 'Schwerpunktformel für das Dreieck';
   readonly centroidDefinition =
-    'Sind A(x1,y1), B(x2,y2) und C(x3,y3) die drei Eckpunkte des Dreiecks, so gilt für den Schwerpunkt des Dreiecks';
+    'Sind A(x₁|y₁), B(x₂|y₂) und C(x₃|y₃) die drei Eckpunkte eines Dreiecks, so gilt für seinen Schwerpunkt G:';
   readonly centroidTrapezoid = 'Schwerpunktformel für das Trapez';
   readonly centroidTrapezoidDefinition =
     'Ein Trapez ist ein Viereck mit zwei parallelen Seiten. Der Schwerpunkt des Trapezes liegt im Abstand x,';
@@ -216,9 +216,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rate = 'Prozentsatz';
   readonly percentage = 'Prozentwert';
   readonly base = 'Grundwert';
-  readonly thePercentage = 'Der Anteil in Prozent';
-  readonly amountTaking = 'Der Wert, von dem der Prozentanteil berechnet wird';
-  readonly answer = 'Das Ergebnis der Multiplikation des Grundwerts mit dem Prozentsatz';
+  readonly thePercentage = 'Anteil in Prozent';
+  readonly amountTaking = 'Bezugswert, von dem der Prozentwert berechnet wird (entspricht 100 %)';
+  readonly answer = 'Ergebnis der Multiplikation des Grundwerts mit dem Prozentsatz';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Gewinn';
@@ -238,7 +238,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly amount = 'Endkapital';
 
   // Label on the mathematics sheet "compountInterest"
-  readonly compoundInterest = 'Zinseszins';
+  readonly compoundInterest = 'Gesamtzinsen bei Zinseszins';
   readonly interestHalfYearly = 'Bei halbjährlicher Verzinsung';
   readonly interestQuartly = 'Bei vierteljährlicher Verzinsung';
   readonly rateInterest = 'Zinssatz';
@@ -248,9 +248,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly favourableOutcomes = 'Anzahl der günstigen Ergebnisse';
   readonly possibleOutcome = 'Gesamtzahl der möglichen Ergebnisse';
   readonly probabilityRange = 'Wertebereich der Wahrscheinlichkeit';
-  readonly eventRange = 'Die Wahrscheinlichkeit eines Ereignisses liegt zwischen 0 und 1';
-  readonly impossibleEvent =
-    'd. h. die Wahrscheinlichkeit, dass ein unmögliches Ereignis eintritt, ist';
+  readonly eventRange =
+    'Die Wahrscheinlichkeit eines Ereignisses liegt zwischen 0 und 1, beide Grenzen eingeschlossen';
+  readonly impossibleEvent = 'Insbesondere hat das unmögliche Ereignis die Wahrscheinlichkeit';
   readonly ruleComplementary = 'Regel für das Gegenereignis';
   readonly ruleAddition = 'Additionsregel';
   readonly mutuallyEvent = 'Sich gegenseitig ausschließende Ereignisse';
@@ -265,7 +265,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly odd = 'ungerade';
   readonly even = 'gerade';
   readonly mode = 'Modus';
-  readonly mostOccuringValue = 'Der am häufigsten vorkommende Wert';
+  readonly mostOccuringValue = 'Am häufigsten vorkommender Wert';
   readonly standardDeviation = 'Standardabweichung';
   readonly variance = 'Varianz';
 
@@ -276,28 +276,29 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'Eindimensional bedeutet, dass sich der Körper nur in einer Ebene und entlang einer geraden Linie bewegt.';
+    'Eindimensionale Bewegung bedeutet, dass sich der Körper nur entlang einer Geraden bewegt.';
   readonly finalVelocity = 'Endgeschwindigkeit';
   readonly initialVelocity = 'Anfangsgeschwindigkeit';
   readonly uniformAcceleration = 'konstante Beschleunigung';
   readonly timeTaken = 'benötigte Zeit';
-  readonly displacement = 'zurückgelegter Weg';
-  readonly displacementInThe = 'zurückgelegter Weg in der';
+  readonly displacement = 'Verschiebung (Ortsänderung)';
+  readonly displacementInThe = 'Verschiebung in der';
   readonly secondOfMotion = 'Sekunde der Bewegung.';
   readonly displacementTwoConsecutive =
-    'sind die Wege in zwei aufeinanderfolgenden, gleich langen Zeitintervallen';
+    'sind die Verschiebungen in zwei aufeinanderfolgenden, gleich langen Zeitintervallen der Dauer';
 
   // Label on the physics sheet "pendulumFormula"
   readonly pendulumDefine =
     '<b>Gleichung für die Schwingungsdauer</b>: Damit lässt sich berechnen, wie lange das Pendel für eine Hin- und Herbewegung braucht.';
   readonly periodInSecond = 'Schwingungsdauer in Sekunden';
-  readonly lengthOfWire = 'Die Länge des Stabs oder Drahts in Metern oder Fuß';
+  readonly lengthOfWire =
+    'Pendellänge vom Aufhängepunkt bis zum Schwerpunkt des Pendelkörpers, in Metern oder Fuß (passend zur Einheit von g)';
   readonly pendulumFrequency =
-    'Berechnet, wie oft ein Pendel innerhalb einer Sekunde hin- und herschwingt';
+    'Die Frequenz gibt an, wie oft das Pendel pro Sekunde vollständig hin- und herschwingt';
   readonly frequencyAndPeriod = 'Die Frequenz f ist der Kehrwert der Schwingungsdauer T';
   readonly frequency = 'Frequenz';
   readonly lengthofWireWithPeriod =
-    'Für eine vorgegebene Frequenz oder Schwingungsdauer lässt sich die Länge des Stabs oder Drahts leicht bestimmen';
+    'Aus einer vorgegebenen Frequenz oder Schwingungsdauer lässt sich die Pendellänge leicht bestimmen';
   readonly whenFrequencyKnown = 'wenn die Frequenz bekannt ist';
   readonly whenPeriodKnown = 'wenn die Schwingungsdauer bekannt ist';
 
@@ -305,14 +306,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly power = 'Leistung';
   readonly work = 'Arbeit';
   readonly watt = 'Watt';
-  readonly unitofWatt = 'Maßeinheit (Watt)';
+  readonly unitofWatt = 'Einheit: Watt (W)';
   readonly workDoneByBody = 'Vom Körper verrichtete Arbeit';
   readonly timeTakenToDoWork = 'für die Arbeit benötigte Zeit';
   readonly inRegardToVoltageandCurrent = 'In Abhängigkeit von Spannung und Stromstärke';
   readonly inRegardToCurrentAndResistance = 'In Abhängigkeit von Stromstärke und Widerstand';
   readonly inRegardToVoltageAndResistance = 'In Abhängigkeit von Spannung und Widerstand';
-  readonly aVoltageAppliedAcrossthetwoend = 'Die an den beiden Enden anliegende Spannung';
-  readonly currentFlow = 'Die im Stromkreis fließende Stromstärke';
+  readonly aVoltageAppliedAcrossthetwoend = 'Zwischen den beiden Enden anliegende Spannung';
+  readonly currentFlow = 'Stromstärke im Stromkreis';
   readonly resistance = 'Widerstand';
 
   // Label on the physics sheet "acceleration"
@@ -320,17 +321,17 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Label on the physics sheet "newton"
   readonly newton1st = 'Erstes newtonsches Gesetz';
-  readonly newton1stdef = 'F ist die resultierende äußere Kraft, die auf einen Körper wirkt';
+  readonly newton1stdef = 'F die resultierende äußere Kraft, die auf einen Körper wirkt';
   readonly newton1explain =
-    'Dieses Gesetz besagt, dass ein Körper, der ruht oder sich mit konstanter Geschwindigkeit bewegt, in diesem Zustand verharrt, solange keine unausgeglichene Kraft auf ihn wirkt.';
+    'Dieses Gesetz besagt, dass ein Körper, der ruht oder sich mit konstanter Geschwindigkeit bewegt, in diesem Zustand verharrt, solange keine resultierende Kraft auf ihn wirkt.';
   readonly newton2nd = 'Zweites newtonsches Gesetz';
   readonly newton2nddef =
-    'F ist die resultierende äußere Kraft, die auf einen Körper wirkt, m ist seine Masse und a seine Beschleunigung.';
+    'F die resultierende äußere Kraft, die auf einen Körper wirkt, m seine Masse und a seine Beschleunigung.';
   readonly newton2explain =
     'Dieses Gesetz besagt, dass die Beschleunigung eines Körpers direkt proportional zur auf ihn wirkenden Kraft und umgekehrt proportional zu seiner Masse ist.';
   readonly newton3rd = 'Drittes newtonsches Gesetz';
   readonly newton3rddef =
-    'F1 ist die Kraft, die der erste Körper auf den zweiten ausübt, und F2 ist die Kraft, die der zweite Körper auf den ersten ausübt.';
+    'F1 die Kraft, die der erste Körper auf den zweiten ausübt, und F2 die Kraft, die der zweite Körper auf den ersten ausübt.';
   readonly newton3explain =
     'Dieses Gesetz besagt, dass zu jeder Kraft (Actio) eine gleich große, entgegengesetzt gerichtete Gegenkraft (Reactio) gehört.';
 }

@@ -31,7 +31,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly compountInterest = 'Interés compuesto';
   readonly probabilityFormulas = 'Fórmulas de probabilidad';
   readonly statisticsFormulas = 'Fórmulas de estadística';
-  readonly celsiusFormulas = 'Fórmulas de grados Celsius';
+  readonly celsiusFormulas = 'Fórmulas de conversión de temperatura';
   readonly angleFormulas = 'Fórmula del ángulo central';
   readonly antiderivative = 'Antiderivada';
   readonly calculusFormulas = 'Fórmulas de cálculo';
@@ -42,10 +42,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly kinematicsEquation = 'Ecuaciones de la cinemática';
   readonly pendulumFormula = 'Fórmulas del péndulo';
   readonly powerFormula = 'Fórmula de la potencia';
-  readonly celsiusFormula = 'Fórmula de grados Celsius';
+  readonly celsiusFormula = 'Fórmula de conversión de temperatura';
   readonly velocity = 'Velocidad';
   readonly acceleration = 'Aceleración';
-  readonly newton = 'Fórmulas de Newton';
+  readonly newton = 'Leyes de Newton';
   readonly momentum = 'Cantidad de movimiento';
   readonly angularMomentum = 'Momento angular';
   readonly reynoldsNumber = 'Fórmula del número de Reynolds';
@@ -66,15 +66,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hookLaw = 'Ley de Hooke';
   readonly density = 'Densidad';
   readonly pressureLaw = 'Presión';
-  readonly liquidPressure = 'Presión de los líquidos';
+  readonly liquidPressure = 'Presión hidrostática';
   readonly pressureInLiquid = 'Presión en el interior de un líquido';
   readonly pascalPrinciple = 'Principio de Pascal';
   readonly archimedesPrinciple = 'Principio de Arquímedes';
-  readonly heatChange = 'Variación de calor';
+  readonly heatChange = 'Calor intercambiado';
   readonly specificHeat = 'Calor latente específico';
   readonly boyleLaw = 'Ley de Boyle';
   readonly charlesLaw = 'Ley de Charles';
-  readonly uinversalGasLaw = 'Ley universal de los gases';
+  readonly uinversalGasLaw = 'Ley combinada de los gases';
   readonly absolutePressure = 'Fórmula de la presión absoluta';
   readonly vaccumPressure = 'Presión de vacío';
   readonly amplitudeFormula = 'Fórmula de la amplitud';
@@ -88,7 +88,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly circularVelocity = 'Fórmulas de la velocidad circular';
   readonly angularVelocity = 'Fórmula de la velocidad angular';
   readonly snellLaw = 'Ley de Snell';
-  readonly chargeDensity = ' Densidad de carga';
+  readonly chargeDensity = 'Densidad de carga';
   readonly calorimetry = 'Calorimetría';
   readonly machinesAdvantage = 'Ventaja mecánica de las máquinas';
   readonly flatDiameter = 'Diámetro plano del tornillo sinfín';
@@ -137,14 +137,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cone = 'Volumen del cono';
   readonly vSphere = 'Volumen de la esfera';
   readonly ellipoid = 'Volumen del elipsoide';
-  readonly cuboid = 'Volumen del ortoedro';
+  readonly cuboid = 'Volumen del paralelepípedo rectangular';
   readonly hemiSphere = 'Volumen de la semiesfera';
-  readonly saCube = 'Área superficial del cubo';
-  readonly saRPrism = 'Área superficial del prisma rectangular';
-  readonly saCylinder = 'Área superficial del cilindro';
-  readonly saCuboid = 'Área superficial del ortoedro';
-  readonly saCone = 'Área superficial del cono';
-  readonly saHemiSphere = 'Área superficial de la semiesfera';
+  readonly saCube = 'Área total del cubo';
+  readonly saRPrism = 'Área total del prisma rectangular';
+  readonly saCylinder = 'Área total del cilindro';
+  readonly saCuboid = 'Área total del paralelepípedo rectangular';
+  readonly saCone = 'Área total del cono';
+  readonly saHemiSphere = 'Área total de la semiesfera';
   readonly diameter = 'Diámetro';
   readonly pSquare = 'Perímetro del cuadrado';
   readonly pRectangle = 'Perímetro del rectángulo';
@@ -169,8 +169,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly areaofTriangleFormulas = 'Fórmula del área de un triángulo';
   readonly distanceFromPointToLine = 'Distancia de un punto a una recta';
   readonly sectionFormulas = 'Fórmulas de división de un segmento';
-  readonly internal = 'Para división interna';
-  readonly external = 'Para división externa';
+  readonly internal = 'para división interna';
+  readonly external = 'para división externa';
   readonly quadraticEquation = 'Ecuación cuadrática';
   readonly when = 'Cuando';
   readonly twoSolution = 'existen dos soluciones de';
@@ -190,7 +190,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly centroidTrapezoidDefinition =
     'Un trapecio es un cuadrilátero con dos lados paralelos. Fórmulas del centroide del trapecio, situado a una distancia x,';
   readonly height = 'Altura del trapecio';
-  readonly sides = 'longitud de los lados paralelos';
+  readonly sides = 'longitudes de los lados paralelos';
 
   // Label on the mathematics sheet "indices"
   readonly rule = 'Regla';
@@ -215,11 +215,11 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Label on the mathematics sheet "percentageFormulas"
   readonly rate = 'Tasa';
-  readonly percentage = 'Porcentaje';
-  readonly base = 'base';
-  readonly thePercentage = 'El tanto por ciento';
-  readonly amountTaking = 'La cantidad de la que se calcula el porcentaje';
-  readonly answer = 'El resultado de multiplicar la base por la tasa';
+  readonly percentage = 'Parte';
+  readonly base = 'Base';
+  readonly thePercentage = 'el tanto por ciento';
+  readonly amountTaking = 'la cantidad sobre la que se calcula el tanto por ciento';
+  readonly answer = 'el resultado de multiplicar la base por la tasa';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Ganancia';
@@ -246,7 +246,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Label on the mathematics sheet "probabilityFormulas"
   readonly probabilityEvent = 'probabilidad del evento';
-  readonly favourableOutcomes = 'Número de resultados favorables';
+  readonly favourableOutcomes = 'número de resultados favorables';
   readonly possibleOutcome = 'número total de resultados posibles';
   readonly probabilityRange = 'Rango de probabilidad';
   readonly eventRange = 'La probabilidad de un evento está comprendida entre 0 y 1';
@@ -304,7 +304,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Label on the physics sheet "powerFormula"
   readonly power = 'Potencia';
   readonly work = 'Trabajo';
-  readonly watt = 'Vatio';
+  readonly watt = 'vatio';
   readonly unitofWatt = 'Unidad de medida (vatio)';
   readonly workDoneByBody = 'Trabajo realizado por el cuerpo';
   readonly timeTakenToDoWork = 'tiempo empleado en realizar el trabajo';

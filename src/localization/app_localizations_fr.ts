@@ -31,7 +31,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly compountInterest = 'Intérêts composés';
   readonly probabilityFormulas = 'Formules de probabilités';
   readonly statisticsFormulas = 'Formules de statistique';
-  readonly celsiusFormulas = 'Formules du degré Celsius';
+  readonly celsiusFormulas = 'Conversions de températures';
   readonly angleFormulas = "Formule de l'angle au centre";
   readonly antiderivative = 'Primitives';
   readonly calculusFormulas = "Formules d'analyse";
@@ -42,7 +42,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly kinematicsEquation = 'Équations de la cinématique';
   readonly pendulumFormula = 'Formules du pendule';
   readonly powerFormula = 'Formule de la puissance';
-  readonly celsiusFormula = 'Formule du degré Celsius';
+  readonly celsiusFormula = 'Conversions de températures';
   readonly velocity = 'Vitesse';
   readonly acceleration = 'Accélération';
   readonly newton = 'Lois de Newton';
@@ -66,7 +66,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly hookLaw = 'Loi de Hooke';
   readonly density = 'Masse volumique';
   readonly pressureLaw = 'Pression';
-  readonly liquidPressure = 'Pression des liquides';
+  readonly liquidPressure = 'Pression hydrostatique';
   readonly pressureInLiquid = 'Pression dans un liquide';
   readonly pascalPrinciple = 'Principe de Pascal';
   readonly archimedesPrinciple = "Principe d'Archimède";
@@ -74,7 +74,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly specificHeat = 'Chaleur latente massique';
   readonly boyleLaw = 'Loi de Boyle-Mariotte';
   readonly charlesLaw = 'Loi de Charles';
-  readonly uinversalGasLaw = 'Loi universelle des gaz';
+  readonly uinversalGasLaw = 'Loi combinée des gaz parfaits';
   readonly absolutePressure = 'Formule de la pression absolue';
   readonly vaccumPressure = 'Pression de vide';
   readonly amplitudeFormula = "Formule de l'amplitude";
@@ -88,7 +88,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly circularVelocity = 'Formules de la vitesse circulaire';
   readonly angularVelocity = 'Formule de la vitesse angulaire';
   readonly snellLaw = 'Loi de Snell-Descartes';
-  readonly chargeDensity = ' Densité de charge';
+  readonly chargeDensity = 'Densité de charge';
   readonly calorimetry = 'Calorimétrie';
   readonly machinesAdvantage = 'Avantage mécanique des machines';
   readonly flatDiameter = "Diamètre à plat de la spire d'une vis sans fin";
@@ -102,7 +102,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly photonsAndElectrons = 'Photons et électrons';
   readonly molarMass = 'Masse molaire';
   readonly concentrationSolution = "Concentration d'une solution";
-  readonly molarityMolalityMolar = 'Molarité, molalité et fraction molaire';
+  readonly molarityMolalityMolar = 'Concentration molaire, molalité et fraction molaire';
   readonly dilution = 'Dilution';
   readonly phScale = 'Échelle de pH';
   readonly electrochemistry = 'Électrochimie';
@@ -129,7 +129,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sphere = 'Aire de la sphère';
   readonly semi_circle = 'Aire du demi-disque';
   readonly cube = 'Volume du cube';
-  readonly prismR = 'Volume du prisme rectangulaire';
+  readonly prismR = 'Volume du prisme droit à base rectangulaire';
   readonly prismI = "Volume d'un prisme quelconque";
   readonly cylinder = 'Volume du cylindre';
   readonly pyramid = 'Volume de la pyramide';
@@ -139,7 +139,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cuboid = 'Volume du pavé droit';
   readonly hemiSphere = 'Volume de la demi-boule';
   readonly saCube = "Aire totale d'un cube";
-  readonly saRPrism = "Aire totale d'un prisme rectangulaire";
+  readonly saRPrism = "Aire totale d'un prisme droit à base rectangulaire";
   readonly saCylinder = "Aire totale d'un cylindre";
   readonly saCuboid = 'Aire totale du pavé droit';
   readonly saCone = 'Aire totale du cône';
@@ -150,12 +150,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pTriangle = 'Périmètre du triangle';
   readonly pCircle = 'Périmètre du cercle';
   readonly pParallelogram = 'Périmètre du parallélogramme';
-  readonly pSemiCircle = 'Périmètre du demi-cercle';
+  readonly pSemiCircle = 'Périmètre du demi-disque';
 
   // Label on the mathematics sheet "coordinateGeometry"
   readonly generalFormOfLine = "Équation cartésienne d'une droite";
   readonly slopeIntercept = "Équation réduite d'une droite";
-  readonly pointSlopeForm = 'Forme point-pente';
+  readonly pointSlopeForm = "Équation d'une droite de pente m passant par un point";
   readonly slopeOfLineUsingCoordinates =
     "Pente d'une droite à partir des coordonnées de deux points";
   readonly slopeOfLineUsingGeneralEquation =
@@ -169,8 +169,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly areaofTriangleFormulas = "Formule de l'aire d'un triangle";
   readonly distanceFromPointToLine = "Distance d'un point à une droite";
   readonly sectionFormulas = 'Point divisant un segment dans un rapport donné';
-  readonly internal = 'Pour une division interne';
-  readonly external = 'Pour une division externe';
+  readonly internal = 'pour une division interne';
+  readonly external = 'pour une division externe';
   readonly quadraticEquation = 'Équation du second degré';
   readonly when = 'Lorsque';
   readonly twoSolution = "il existe deux solutions de l'équation";
@@ -215,11 +215,11 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Label on the mathematics sheet "percentageFormulas"
   readonly rate = 'Taux';
-  readonly percentage = 'Pourcentage';
-  readonly base = 'base';
-  readonly thePercentage = 'Le pourcentage';
-  readonly amountTaking = 'La quantité dont on prend le pourcentage';
-  readonly answer = 'Le résultat obtenu en multipliant la base par le taux';
+  readonly percentage = 'Part';
+  readonly base = 'Base';
+  readonly thePercentage = 'le pourcentage';
+  readonly amountTaking = 'la quantité dont on prend le pourcentage';
+  readonly answer = 'le résultat obtenu en multipliant la base par le taux';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Bénéfice';
@@ -246,7 +246,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Label on the mathematics sheet "probabilityFormulas"
   readonly probabilityEvent = "probabilité de l'événement";
-  readonly favourableOutcomes = "Nombre d'issues favorables";
+  readonly favourableOutcomes = "nombre d'issues favorables";
   readonly possibleOutcome = "nombre total d'issues possibles";
   readonly probabilityRange = "Encadrement d'une probabilité";
   readonly eventRange = "La probabilité d'un événement est comprise entre 0 et 1";
@@ -305,7 +305,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Label on the physics sheet "powerFormula"
   readonly power = 'Puissance';
   readonly work = 'Travail';
-  readonly watt = 'Watt';
+  readonly watt = 'watt';
   readonly unitofWatt = 'Unité de mesure (watt)';
   readonly workDoneByBody = 'Travail effectué par le corps';
   readonly timeTakenToDoWork = 'durée nécessaire pour effectuer le travail';

@@ -9,6 +9,8 @@ export type SheetLanguage = 'en' | 'es' | 'fr' | 'de' | 'ar';
 export interface CommonSheetTexts {
   /** The comma written after a spliced text: the Arabic comma in Arabic. */
   readonly comma: string;
+  /** What follows "Where" before a legend: "Where," but "Dabei ist:" and "حيث،". */
+  readonly afterWhere: string;
 }
 
 /**
@@ -20,11 +22,11 @@ export interface SheetTexts
   extends CommonSheetTexts, MathSheetTexts, PhysicsSheetTexts, ChemistrySheetTexts {}
 
 const commonSheetTexts: Readonly<Record<SheetLanguage, CommonSheetTexts>> = {
-  en: { comma: ',' },
-  es: { comma: ',' },
-  fr: { comma: ',' },
-  de: { comma: ',' },
-  ar: { comma: '،' },
+  en: { comma: ',', afterWhere: ',' },
+  es: { comma: ',', afterWhere: ',' },
+  fr: { comma: ',', afterWhere: ',' },
+  de: { comma: ',', afterWhere: ':' },
+  ar: { comma: '،', afterWhere: '،' },
 };
 
 export const sheetLanguages: readonly SheetLanguage[] = ['en', 'es', 'fr', 'de', 'ar'];

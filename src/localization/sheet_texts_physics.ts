@@ -1,13 +1,193 @@
 import type { SheetLanguage } from './sheet_texts';
 
 /** The words the physics sheets add around the catalog's texts. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as the sheets need
-export interface PhysicsSheetTexts {}
+export interface PhysicsSheetTexts {
+  /** The ordinal "n-th", as it stands before "second" (kinematics). */
+  readonly nthOrdinal: string;
+  /** Name of g, before its values for each unit of length. */
+  readonly gravityAcceleration: string;
+  readonly lengthInMetres: string;
+  readonly lengthInFeet: string;
+  /** When the period formula holds and how L is measured. */
+  readonly pendulumValidity: string;
+  /** The short "for example" before a worked case. */
+  readonly exampleLead: string;
+  /** The limit of P = I²R and P = V²/R, in brackets after them. */
+  readonly forAResistor: string;
+  readonly averageVelocityNote: string;
+  readonly averageAccelerationNote: string;
+  /** "or" between two forms of one law. */
+  readonly orBetweenForms: string;
+  readonly momentumIsMassTimesVelocity: string;
+  readonly momentumVector: string;
+  readonly massOfTheBody: string;
+  readonly velocityOfTheBody: string;
+  readonly momentumConservation: string;
+  readonly isolatedSystem: string;
+  readonly momentumBeforeAfter: string;
+  /** In brackets below the conservation equation. */
+  readonly velocitiesWithSign: string;
+  readonly firstBodyMass: string;
+  readonly secondBodyMass: string;
+  readonly firstBodyVelocityBefore: string;
+  readonly secondBodyVelocityBefore: string;
+  readonly firstBodyVelocityAfter: string;
+  readonly secondBodyVelocityAfter: string;
+}
 
 export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts>> = {
-  en: {},
-  es: {},
-  fr: {},
-  de: {},
-  ar: {},
+  en: {
+    nthOrdinal: 'n<sup>th</sup>',
+    gravityAcceleration: 'acceleration due to gravity',
+    lengthInMetres: '\\(L\\) in m',
+    lengthInFeet: '\\(L\\) in ft',
+    pendulumValidity:
+      'For a simple pendulum swinging through small angles (amplitude up to about 10°–15°); \\(L\\) is measured to the centre of the bob.',
+    exampleLead: 'e.g.',
+    forAResistor: 'for a resistor',
+    averageVelocityNote:
+      'This is the average velocity over the time \\(t\\); it equals \\(v\\) when the velocity is constant.',
+    averageAccelerationNote:
+      'This is the average acceleration over the time \\(t\\); it equals \\(a\\) when the acceleration is uniform.',
+    orBetweenForms: 'or',
+    momentumIsMassTimesVelocity: 'Momentum = mass × velocity',
+    momentumVector: 'momentum, a vector in the direction of the velocity',
+    massOfTheBody: 'mass of the body',
+    velocityOfTheBody: 'velocity of the body',
+    momentumConservation: 'Principle of Conservation of Momentum',
+    isolatedSystem: 'For an isolated system (no net external force):',
+    momentumBeforeAfter: 'Total momentum before collision = Total momentum after collision',
+    velocitiesWithSign:
+      'motion along one line: each velocity with its sign, positive in one direction and negative in the other',
+    firstBodyMass: 'mass of the first body',
+    secondBodyMass: 'mass of the second body',
+    firstBodyVelocityBefore: 'velocity of the first body before the collision',
+    secondBodyVelocityBefore: 'velocity of the second body before the collision',
+    firstBodyVelocityAfter: 'velocity of the first body after the collision',
+    secondBodyVelocityAfter: 'velocity of the second body after the collision',
+  },
+  es: {
+    nthOrdinal: 'n-ésimo',
+    gravityAcceleration: 'aceleración de la gravedad',
+    lengthInMetres: '\\(L\\) en m',
+    lengthInFeet: '\\(L\\) en ft',
+    pendulumValidity:
+      'Para un péndulo simple con oscilaciones pequeñas (amplitud de hasta unos 10°–15°); \\(L\\) se mide hasta el centro de la masa pendular.',
+    exampleLead: 'p.\u00a0ej.',
+    forAResistor: 'en una resistencia',
+    averageVelocityNote:
+      'Es la velocidad media durante el tiempo \\(t\\); coincide con \\(v\\) cuando la velocidad es constante.',
+    averageAccelerationNote:
+      'Es la aceleración media durante el tiempo \\(t\\); coincide con \\(a\\) cuando la aceleración es uniforme.',
+    orBetweenForms: 'o',
+    momentumIsMassTimesVelocity: 'Cantidad de movimiento = masa × velocidad',
+    momentumVector:
+      'cantidad de movimiento, un vector con la dirección y el sentido de la velocidad',
+    massOfTheBody: 'masa del cuerpo',
+    velocityOfTheBody: 'velocidad del cuerpo',
+    momentumConservation: 'Principio de conservación de la cantidad de movimiento',
+    isolatedSystem: 'Para un sistema aislado (sin fuerza externa neta):',
+    momentumBeforeAfter:
+      'Cantidad de movimiento total antes del choque = cantidad de movimiento total después del choque',
+    velocitiesWithSign:
+      'movimiento sobre una recta: cada velocidad con su signo, positiva en un sentido y negativa en el otro',
+    firstBodyMass: 'masa del primer cuerpo',
+    secondBodyMass: 'masa del segundo cuerpo',
+    firstBodyVelocityBefore: 'velocidad del primer cuerpo antes del choque',
+    secondBodyVelocityBefore: 'velocidad del segundo cuerpo antes del choque',
+    firstBodyVelocityAfter: 'velocidad del primer cuerpo después del choque',
+    secondBodyVelocityAfter: 'velocidad del segundo cuerpo después del choque',
+  },
+  fr: {
+    nthOrdinal: 'n<sup>e</sup>',
+    gravityAcceleration: 'accélération de la pesanteur',
+    lengthInMetres: '\\(L\\) en m',
+    lengthInFeet: '\\(L\\) en pieds',
+    pendulumValidity:
+      'Pour un pendule simple et de petites oscillations (amplitude jusqu’à 10°–15° environ)\u00a0; \\(L\\) est mesurée jusqu’au centre de la masse.',
+    exampleLead: 'p.\u00a0ex.',
+    forAResistor: 'pour un conducteur ohmique',
+    averageVelocityNote:
+      'C’est la vitesse moyenne pendant la durée \\(t\\)\u00a0; elle est égale à \\(v\\) lorsque la vitesse est constante.',
+    averageAccelerationNote:
+      'C’est l’accélération moyenne pendant la durée \\(t\\)\u00a0; elle est égale à \\(a\\) lorsque l’accélération est constante.',
+    orBetweenForms: 'ou',
+    momentumIsMassTimesVelocity: 'Quantité de mouvement = masse × vitesse',
+    momentumVector:
+      'quantité de mouvement, vecteur de même direction et de même sens que la vitesse',
+    massOfTheBody: 'masse du corps',
+    velocityOfTheBody: 'vitesse du corps',
+    momentumConservation: 'Principe de conservation de la quantité de mouvement',
+    isolatedSystem: 'Pour un système isolé (résultante des forces extérieures nulle)\u00a0:',
+    momentumBeforeAfter:
+      'Quantité de mouvement totale avant le choc = quantité de mouvement totale après le choc',
+    velocitiesWithSign:
+      'mouvement sur une droite\u00a0: chaque vitesse avec son signe, positive dans un sens et négative dans l’autre',
+    firstBodyMass: 'masse du premier corps',
+    secondBodyMass: 'masse du second corps',
+    firstBodyVelocityBefore: 'vitesse du premier corps avant le choc',
+    secondBodyVelocityBefore: 'vitesse du second corps avant le choc',
+    firstBodyVelocityAfter: 'vitesse du premier corps après le choc',
+    secondBodyVelocityAfter: 'vitesse du second corps après le choc',
+  },
+  de: {
+    nthOrdinal: 'n-ten',
+    gravityAcceleration: 'Fallbeschleunigung',
+    lengthInMetres: '\\(L\\) in m',
+    lengthInFeet: '\\(L\\) in Fuß',
+    pendulumValidity:
+      'Gilt für ein Fadenpendel bei kleinen Auslenkungen (Amplitude bis etwa 10°–15°); \\(L\\) wird bis zum Mittelpunkt des Pendelkörpers gemessen.',
+    exampleLead: 'z.\u00a0B.',
+    forAResistor: 'für einen ohmschen Widerstand',
+    averageVelocityNote:
+      'Das ist die Durchschnittsgeschwindigkeit in der Zeit \\(t\\); sie ist gleich \\(v\\), wenn die Geschwindigkeit konstant ist.',
+    averageAccelerationNote:
+      'Das ist die mittlere Beschleunigung in der Zeit \\(t\\); sie ist gleich \\(a\\), wenn die Beschleunigung konstant ist.',
+    orBetweenForms: 'oder',
+    momentumIsMassTimesVelocity: 'Impuls = Masse × Geschwindigkeit',
+    momentumVector: 'Impuls, ein Vektor in Richtung der Geschwindigkeit',
+    massOfTheBody: 'Masse des Körpers',
+    velocityOfTheBody: 'Geschwindigkeit des Körpers',
+    momentumConservation: 'Impulserhaltungssatz',
+    isolatedSystem: 'Für ein abgeschlossenes System (ohne resultierende äußere Kraft):',
+    momentumBeforeAfter: 'Gesamtimpuls vor dem Stoß = Gesamtimpuls nach dem Stoß',
+    velocitiesWithSign:
+      'Bewegung auf einer Geraden: jede Geschwindigkeit mit Vorzeichen, positiv in der einen Richtung, negativ in der anderen',
+    firstBodyMass: 'Masse des ersten Körpers',
+    secondBodyMass: 'Masse des zweiten Körpers',
+    firstBodyVelocityBefore: 'Geschwindigkeit des ersten Körpers vor dem Stoß',
+    secondBodyVelocityBefore: 'Geschwindigkeit des zweiten Körpers vor dem Stoß',
+    firstBodyVelocityAfter: 'Geschwindigkeit des ersten Körpers nach dem Stoß',
+    secondBodyVelocityAfter: 'Geschwindigkeit des zweiten Körpers nach dem Stoß',
+  },
+  ar: {
+    nthOrdinal: 'رقم n',
+    gravityAcceleration: 'تسارع الجاذبية الأرضية',
+    lengthInMetres: '\\(L\\) بالمتر',
+    lengthInFeet: '\\(L\\) بالقدم',
+    pendulumValidity:
+      'للبندول البسيط عندما تكون سعة الاهتزاز صغيرة (حتى نحو 10° إلى 15°)؛ وتُقاس \\(L\\) حتى مركز ثقل الكرة.',
+    exampleLead: 'مثلاً',
+    forAResistor: 'في المقاوم الأومي',
+    averageVelocityNote:
+      'هذه هي السرعة المتوسطة خلال الزمن \\(t\\)، وتساوي \\(v\\) عندما تكون السرعة ثابتة.',
+    averageAccelerationNote:
+      'هذا هو التسارع المتوسط خلال الزمن \\(t\\)، ويساوي \\(a\\) عندما يكون التسارع منتظماً.',
+    orBetweenForms: 'أو',
+    momentumIsMassTimesVelocity: 'كمية الحركة = الكتلة × السرعة المتجهة',
+    momentumVector: 'كمية الحركة، وهي كمية متجهة في اتجاه السرعة',
+    massOfTheBody: 'كتلة الجسم',
+    velocityOfTheBody: 'السرعة المتجهة للجسم',
+    momentumConservation: 'مبدأ حفظ كمية الحركة',
+    isolatedSystem: 'لنظام معزول (محصلة القوى الخارجية المؤثرة فيه صفر):',
+    momentumBeforeAfter: 'كمية الحركة الكلية قبل التصادم = كمية الحركة الكلية بعد التصادم',
+    velocitiesWithSign:
+      'حركة على خط مستقيم: تؤخذ كل سرعة بإشارتها، موجبة في اتجاه وسالبة في الاتجاه المعاكس',
+    firstBodyMass: 'كتلة الجسم الأول',
+    secondBodyMass: 'كتلة الجسم الثاني',
+    firstBodyVelocityBefore: 'سرعة الجسم الأول قبل التصادم',
+    secondBodyVelocityBefore: 'سرعة الجسم الثاني قبل التصادم',
+    firstBodyVelocityAfter: 'سرعة الجسم الأول بعد التصادم',
+    secondBodyVelocityAfter: 'سرعة الجسم الثاني بعد التصادم',
+  },
 };

@@ -28,11 +28,14 @@ export function inTeX(text: string): string {
   return text.replace(/[\u2066-\u2069]/g, '');
 }
 
+// Written straight after an isolated text, so never isolated themselves.
+const punctuation = new Set<string | symbol>(['comma', 'afterWhere']);
+
 function isolatedTexts<Texts extends object>(texts: Texts): Texts {
   return new Proxy(texts, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
-      return typeof value === 'string' && value !== '' && key !== 'comma'
+      return typeof value === 'string' && value !== '' && !punctuation.has(key)
         ? `${firstStrongIsolate}${value}${popIsolate}`
         : value;
     },

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
+import type { SheetTexts } from '../localization/sheet_texts';
 import { formulaSheet, inTeX, type SheetBuilder } from './formula_sheet';
 
 // A constant body: the same identities in every language.
@@ -23,7 +24,7 @@ const basicAlgebraBody = String.raw`<p>
 /** The nineteen mathematics sheets, one builder per topic of the math list. */
 export const MathFormulas = {
   basicAlgebra: (l: AppLocalizations) => formulaSheet(l.basicAlgebra, basicAlgebraBody),
-  mensuration: (l: AppLocalizations) =>
+  mensuration: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.mensuration,
       String.raw`${l.square} = \( a^2 \)</br></br>
@@ -31,24 +32,24 @@ ${l.rectangle} = \( l \times w \)</br></br>
 ${l.parallelogram} = \( b \times h \)</br></br>
 ${l.trapezoid} = \( \frac{1}{2}(a + b)\,h \)</br></br>
 ${l.circle} = \( \pi r^2 \)</br></br>
-${l.ellipse} = \( \pi a b \)</br></br>
+${l.ellipse} = \( \pi a b \) (\( a, b \) = ${s.ellipseSemiAxes})</br></br>
 ${l.triangle} = \( \frac{1}{2}\,b h \)</br></br>
 ${l.eu_triangle} = \( \frac{\sqrt{3}}{4}\,a^2 \)</br></br>
-${l.side_triangle} = \( \frac{1}{2}\,a b \sin C \) (C = angle between a and b)</br></br>
+${l.side_triangle} = \( \frac{1}{2}\,a b \sin C \) (\( C \) = ${s.angleBetweenAAndB})</br></br>
 ${l.threeSideTriangle} = \( \sqrt{s(s - a)(s - b)(s - c)} \)</br>
-${l.where}, \( s = \frac{a + b + c}{2} \)</br></br>
+${l.where}${s.afterWhere} \( s = \frac{a + b + c}{2} \)</br></br>
 ${l.ploygonWhenSidesNS} = \( \frac{n s^2}{4 \tan\left(\frac{\pi}{n}\right)} \)</br></br>
-${l.ploygonWhenR} = \( \frac{1}{2}\,n R^2 \sin\left(\frac{2\pi}{n}\right) \)</br></br>
+${l.ploygonWhenR} = \( \frac{1}{2}\,n R^2 \sin\left(\frac{2\pi}{n}\right) \) (\( R \) = ${s.circumradius})</br></br>
 ${l.sphere} = \( 4 \pi r^2 \)</br></br>
 ${l.semi_circle} = \( \frac{1}{2}\,\pi r^2 \)</br></br>
 ${l.cube} = \( a^3 \)</br></br>
 ${l.prismR} = \( l \times w \times h \)</br></br>
-${l.prismI} = \( B \times h \) (B = base area)</br></br>
+${l.prismI} = \( B \times h \) (\( B \) = ${s.baseArea})</br></br>
 ${l.cylinder} = \( \pi r^2 h \)</br></br>
-${l.pyramid} = \( \frac{1}{3}\,B h \)</br></br>
+${l.pyramid} = \( \frac{1}{3}\,B h \) (\( B \) = ${s.baseArea})</br></br>
 ${l.cone} = \( \frac{1}{3}\,\pi r^2 h \)</br></br>
 ${l.vSphere} = \( \frac{4}{3}\,\pi r^3 \)</br></br>
-${l.ellipoid} = \( \frac{4}{3}\,\pi a b c \)</br></br>
+${l.ellipoid} = \( \frac{4}{3}\,\pi a b c \) (\( a, b, c \) = ${s.ellipsoidSemiAxes})</br></br>
 ${l.cuboid} = \( l \times w \times h \)</br></br>
 ${l.hemiSphere} = \( \frac{2}{3}\,\pi r^3 \)</br></br>
 ${l.saCube} = \( 6 a^2 \)</br></br>
@@ -65,33 +66,36 @@ ${l.pCircle} = \( 2 \pi r \)</br></br>
 ${l.pParallelogram} = \( 2(a + b) \)</br></br>
 ${l.pSemiCircle} = \( \pi r + 2 r \)`,
     ),
-  coordinateGeometry: (l: AppLocalizations) =>
+  coordinateGeometry: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.coordinateGeometry,
       String.raw`<b>${l.generalFormOfLine}</b></br>\( Ax + By + C = 0 \)</br></br>
 <b>${l.slopeIntercept}</b></br>\( y = mx + b \)</br></br>
 <b>${l.pointSlopeForm}</b></br>\( y - y_1 = m(x - x_1) \)</br></br>
-<b>${l.slopeOfLineUsingCoordinates}</b></br>\( m = \frac{y_2 - y_1}{x_2 - x_1} \)</br></br>
-<b>${l.slopeOfLineUsingGeneralEquation}</b></br>\( m = -\frac{A}{B} \)</br></br>
-<b>${l.interceptInterceptForm}</b></br>\( \frac{x}{a} + \frac{y}{b} = 1 \)</br></br>
+<b>${l.slopeOfLineUsingCoordinates}</b></br>\( m = \frac{y_2 - y_1}{x_2 - x_1} \quad (x_1 \ne x_2) \)</br></br>
+<b>${l.slopeOfLineUsingGeneralEquation}</b></br>\( m = -\frac{A}{B} \quad (B \ne 0) \)</br></br>
+<b>${l.interceptInterceptForm}</b></br>\( \frac{x}{a} + \frac{y}{b} = 1 \)</br>(\( a, b \) = ${s.axisIntercepts})</br></br>
 <b>${l.distanceFormulas}</b></br>\( d = \sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2} \)</br></br>
 <b>${l.forParallelLines}</b></br>\( m_1 = m_2 \)</br></br>
-<b>${l.forPerpendicularLines}</b></br>\( m_1 \times m_2 = -1 \)</br></br>
+<b>${l.forPerpendicularLines}</b></br>\( m_1 \times m_2 = -1 \) (${s.neitherLineVertical})</br></br>
 <b>${l.midpointFormula}</b></br>\( M = \left(\frac{x_1 + x_2}{2}, \frac{y_1 + y_2}{2}\right) \)</br></br>
-<b>${l.angleFormula}</b></br>\( \tan\theta = \left|\frac{m_2 - m_1}{1 + m_1 m_2}\right| \)</br></br>
+<b>${l.angleFormula}</b></br>\( \tan\theta = \left|\frac{m_2 - m_1}{1 + m_1 m_2}\right| \quad (m_1 m_2 \ne -1) \)</br>\( \theta \) = ${s.acuteAngleBetweenLines}</br></br>
 <b>${l.areaofTriangleFormulas}</b></br>\( A = \frac{1}{2}\,\big|\,x_1(y_2 - y_3) + x_2(y_3 - y_1) \)</br>\( \qquad +\; x_3(y_1 - y_2)\,\big| \)</br></br>
 <b>${l.distanceFromPointToLine}</b></br>\( d = \frac{|A x_1 + B y_1 + C|}{\sqrt{A^2 + B^2}} \)</br></br>
-<b>${l.sectionFormulas}</b> (${l.internal})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( AP : PB = m : n \)</br>\( \large x = \frac{m x_2 + n x_1}{m + n} \)</br>\( \large y = \frac{m y_2 + n y_1}{m + n} \)</br></br>
-<b>${l.sectionFormulas}</b> (${l.external})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( AP : PB = m : n \)</br>\( \large x = \frac{m x_2 - n x_1}{m - n} \)</br>\( \large y = \frac{m y_2 - n y_1}{m - n} \)</br></br>
-<b>${l.quadraticEquation}</b> -- ${l.when} \( a \ne 0 \), ${l.twoSolution} \( ax^2 + bx + c = 0 \) ${l.andThey} \( {x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}} \)<br><br><br><br>`,
+<b>${l.sectionFormulas}</b> (${l.internal})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( P(x, y),\ AP : PB = m : n \)</br>\( \large x = \frac{m x_2 + n x_1}{m + n} \)</br>\( \large y = \frac{m y_2 + n y_1}{m + n} \)</br></br>
+<b>${l.sectionFormulas}</b> (${l.external})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( P(x, y),\ AP : PB = m : n \quad (m \ne n) \)</br>\( \large x = \frac{m x_2 - n x_1}{m - n} \)</br>\( \large y = \frac{m y_2 - n y_1}{m - n} \)</br></br>
+<b>${l.quadraticEquation}</b> -- ${l.when} \( a \ne 0 \)${s.comma} ${l.twoSolution} \( ax^2 + bx + c = 0 \) ${l.andThey} \( {x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}} \)</br>
+\( b^2 - 4ac > 0 \): ${s.twoRealSolutions}</br>
+\( b^2 - 4ac = 0 \): ${s.oneDoubleSolution} \( x = -\frac{b}{2a} \)</br>
+\( b^2 - 4ac < 0 \): ${s.noRealSolution}<br><br><br><br>`,
     ),
-  binaryFormulas: (l: AppLocalizations) =>
+  binaryFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.binaryFormulas,
       String.raw`<b>${l.binaryToDecimal}</b></br>
 ${l.decimalNumber} = \( \sum_{n=1}^{N} b_n \times 2^{n-1} \)</br>
-(b<sub>n</sub> = the n-th bit, counted from the right)</br></br>
-Example : 11011 =</br>
+(\( b_n \) = ${s.nthBitFromRight}${s.comma} \( N \) = ${s.numberOfBits})</br></br>
+${s.binaryExample} 11011 =</br>
 \( 1 \times 2^4 + 1 \times 2^3 + 0 \times 2^2 \)</br>
 \( +\; 1 \times 2^1 + 1 \times 2^0 \)</br>
 \( = 16 + 8 + 0 + 2 + 1 = 27_{(10)} \)</br></br>
@@ -99,15 +103,15 @@ Example : 11011 =</br>
 0 + 0 = 0</br>
 0 + 1 = 1</br>
 1 + 0 = 1</br>
-1 + 1 = 10 (0, carry 1)</br>
-1 + 1 + 1 = 11 (1, carry 1)</br></br>
+1 + 1 = 10 (0${s.comma} ${s.carryOne})</br>
+1 + 1 + 1 = 11 (1${s.comma} ${s.carryOne})</br></br>
 <b>${l.binarySubtraction}</b></br>
 0 − 0 = 0</br>
 1 − 0 = 1</br>
 1 − 1 = 0</br>
-0 − 1 = 1 (borrow 1)`,
+0 − 1 = 1 (${s.borrowOne})`,
     ),
-  centroidFormulas: (l: AppLocalizations) =>
+  centroidFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.centroidFormulas,
       String.raw`<b>${l.centroidTriangle}</b></br>
@@ -115,24 +119,24 @@ ${l.centroidDefinition}</br>
 \( G = \left(\frac{x_1 + x_2 + x_3}{3}, \frac{y_1 + y_2 + y_3}{3}\right) \)</br></br>
 <b>${l.centroidTrapezoid}</b></br>
 ${l.centroidTrapezoidDefinition}</br>
-\( x = \frac{h\,(2a + b)}{3\,(a + b)} \) (from side b)</br>
-\( x = \frac{h\,(a + 2b)}{3\,(a + b)} \) (from side a)</br></br>
+\( x = \frac{h\,(2a + b)}{3\,(a + b)} \) (${s.fromSideB})</br>
+\( x = \frac{h\,(a + 2b)}{3\,(a + b)} \) (${s.fromSideA})</br></br>
 Where,</br>
-h = ${l.height}</br>
-a, b = ${l.sides}`,
+\( h \) = ${l.height}</br>
+\( a, b \) = ${l.sides}`,
     ),
   indices: (l: AppLocalizations) =>
     formulaSheet(
       l.indices,
       String.raw`\( a^n = \underbrace{a \times a \times \cdots \times a}_{n} \)</br></br>
 <b>${l.rule} 1</b></br>\( a^0 = 1 \quad (a \ne 0) \)</br>${l.example}: \( 7^0 = 1 \)</br></br>
-<b>${l.rule} 2</b></br>\( a^{-n} = \frac{1}{a^n} \)</br>${l.example}: \( 2^{-3} = \frac{1}{2^3} = \frac{1}{8} \)</br></br>
+<b>${l.rule} 2</b></br>\( a^{-n} = \frac{1}{a^n} \quad (a \ne 0) \)</br>${l.example}: \( 2^{-3} = \frac{1}{2^3} = \frac{1}{8} \)</br></br>
 <b>${l.rule} 3</b></br>\( a^m \times a^n = a^{m+n} \)</br>${l.example}: \( 2^2 \times 2^3 = 2^5 = 32 \)</br></br>
-<b>${l.rule} 4</b></br>\( \frac{a^m}{a^n} = a^{m-n} \)</br>${l.example}: \( \frac{3^5}{3^2} = 3^3 = 27 \)</br></br>
+<b>${l.rule} 4</b></br>\( \frac{a^m}{a^n} = a^{m-n} \quad (a \ne 0) \)</br>${l.example}: \( \frac{3^5}{3^2} = 3^3 = 27 \)</br></br>
 <b>${l.rule} 5</b></br>\( (a^m)^n = a^{mn} \)</br>${l.example}: \( (2^3)^2 = 2^6 = 64 \)</br></br>
 <b>${l.rule} 6</b></br>\( a^n \times b^n = (ab)^n \)</br>${l.example}: \( 2^3 \times 5^3 = 10^3 = 1000 \)</br></br>
-<b>${l.rule} 7</b></br>\( \frac{a^n}{b^n} = \left(\frac{a}{b}\right)^n \)</br>${l.example}: \( \frac{6^2}{3^2} = 2^2 = 4 \)</br></br>
-<b>${l.rule} 8</b></br>\( a^{m/n} = \sqrt[n]{a^m} \)</br>${l.example}: \( 8^{2/3} = \sqrt[3]{8^2} = \sqrt[3]{64} = 4 \)`,
+<b>${l.rule} 7</b></br>\( \frac{a^n}{b^n} = \left(\frac{a}{b}\right)^n \quad (b \ne 0) \)</br>${l.example}: \( \frac{6^2}{3^2} = 2^2 = 4 \)</br></br>
+<b>${l.rule} 8</b></br>\( a^{m/n} = \sqrt[n]{a^m} \quad (a > 0;\ m, n \in \mathbb{Z},\ n \ge 1) \)</br>${l.example}: \( 8^{2/3} = \sqrt[3]{8^2} = \sqrt[3]{64} = 4 \)`,
     ),
   mathematicalProperty: (l: AppLocalizations) =>
     formulaSheet(
@@ -147,23 +151,23 @@ a, b = ${l.sides}`,
 <b>${l.additiveInverseProperty}:</b></br>\( a + (-a) = 0 \)</br></br>
 <b>${l.multiplicativeInverseProperty}:</b></br>\( a \times \frac{1}{a} = 1 \quad (a \ne 0) \)</br></br>
 <b>${l.zeroPropertyMultiplication}:</b></br>\( a \times 0 = 0 \)</br></br>
-<b>${l.addingFraction}:</b></br>\( \frac{a}{b} + \frac{c}{d} = \frac{ad + bc}{bd} \)</br></br>
-<b>${l.subtractionfraction}:</b></br>\( \frac{a}{b} - \frac{c}{d} = \frac{ad - bc}{bd} \)</br></br>
-<b>${l.multiplyingFraction}:</b></br>\( \frac{a}{b} \times \frac{c}{d} = \frac{ac}{bd} \)</br></br>
-<b>${l.dividingfraction}:</b></br>\( \frac{a}{b} \div \frac{c}{d} = \frac{a}{b} \times \frac{d}{c} = \frac{ad}{bc} \)</br></br>
-<b>${l.proportionfraction}:</b></br>\( \frac{a}{b} = \frac{c}{d} \iff ad = bc \)`,
+<b>${l.addingFraction}:</b></br>\( \frac{a}{b} + \frac{c}{d} = \frac{ad + bc}{bd} \quad (b, d \ne 0) \)</br></br>
+<b>${l.subtractionfraction}:</b></br>\( \frac{a}{b} - \frac{c}{d} = \frac{ad - bc}{bd} \quad (b, d \ne 0) \)</br></br>
+<b>${l.multiplyingFraction}:</b></br>\( \frac{a}{b} \times \frac{c}{d} = \frac{ac}{bd} \quad (b, d \ne 0) \)</br></br>
+<b>${l.dividingfraction}:</b></br>\( \frac{a}{b} \div \frac{c}{d} = \frac{a}{b} \times \frac{d}{c} = \frac{ad}{bc} \quad (b, c, d \ne 0) \)</br></br>
+<b>${l.proportionfraction}:</b></br>\( \frac{a}{b} = \frac{c}{d} \iff ad = bc \quad (b, d \ne 0) \)`,
     ),
-  percentageFormulas: (l: AppLocalizations) =>
+  percentageFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.percentageFormulas,
       String.raw`\( x\,\% = \frac{x}{100} \)</br></br>
 \( \large \frac{\text{${inTeX(l.rate)}}}{100} = \frac{\text{${inTeX(l.percentage)}}}{\text{${inTeX(l.base)}}} \)</br></br>
-${l.where},</br>
+${l.where}${s.afterWhere}</br>
 ${l.rate}: ${l.thePercentage}</br>
 ${l.base}: ${l.amountTaking}</br>
 ${l.percentage}: ${l.answer}`,
     ),
-  profitLoss: (l: AppLocalizations) =>
+  profitLoss: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.profitAndLoss,
       String.raw`\( \text{${inTeX(l.profit)}} = \text{SP} - \text{CP} \)</br></br>
@@ -174,16 +178,18 @@ ${l.percentage}: ${l.answer}`,
 \( \text{SP} = \frac{100 - \text{${inTeX(l.loss)}}\,\%}{100} \times \text{CP} \)</br></br>
 \( \text{CP} = \frac{100}{100 + \text{${inTeX(l.profit)}}\,\%} \times \text{SP} \)</br></br>
 \( \text{CP} = \frac{100}{100 - \text{${inTeX(l.loss)}}\,\%} \times \text{SP} \)</br></br>
-\( \text{SP} = \text{MP} - \text{${inTeX(l.discount)}} \)</br></br>
-\( \text{SP} = \text{${inTeX(l.priceDiscount)}} + \text{${inTeX(l.vat)}} \)</br></br>
+\( \text{SP} = \text{MP} - \text{${inTeX(l.discount)}} \) (${s.withoutVat})</br></br>
+\( \text{SP} = \text{${inTeX(l.priceDiscount)}} + \text{${inTeX(l.vat)}} \) (${s.withVat})</br></br>
 \( \text{${inTeX(l.vat)}}\,\% = \left(\frac{\text{SP}}{\text{${inTeX(l.priceDiscount)}}} - 1\right) \times 100 \)</br></br>
-${l.where},</br>
+${l.where}${s.afterWhere}</br>
 SP = ${l.sellingPrice}</br>
 CP = ${l.costPrice}</br>
-MP = ${l.markedPrice}</br>
-Vat = ${l.valueAddedTax}`,
+MP = ${l.markedPrice}${
+        // Where the tax has no short name the formulas already spell it out.
+        l.vat === l.valueAddedTax ? '' : `</br>\n${l.vat} = ${l.valueAddedTax}`
+      }`,
     ),
-  simpleInterest: (l: AppLocalizations) =>
+  simpleInterest: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.simpleInterest,
       String.raw`<b>${l.interest}</b></br>\( I = \frac{P \times T \times R}{100} \)</br></br>
@@ -192,14 +198,14 @@ Vat = ${l.valueAddedTax}`,
 <b>${l.rate}</b></br>\( R = \frac{100 \times I}{P \times T} \)</br></br>
 <b>${l.amount}</b></br>\( A = P + I \)</br></br>
 <b>${l.principle}</b></br>\( P = \frac{100 \times A}{100 + T \times R} \)</br></br>
-${l.where},</br>
-I = ${l.interest}</br>
-P = ${l.principle}</br>
-T = ${l.time} (years)</br>
-R = ${l.rate} (% p.a.)</br>
-A = ${l.amount}`,
+${l.where}${s.afterWhere}</br>
+\( I \) = ${l.interest}</br>
+\( P \) = ${l.principle}</br>
+\( T \) = ${l.time} (${s.inYears})</br>
+\( R \) = ${l.rate} (${s.percentPerAnnum})</br>
+\( A \) = ${l.amount}`,
     ),
-  compoundInterest: (l: AppLocalizations) =>
+  compoundInterest: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.compountInterest,
       String.raw`<b>${l.compoundInterest}</b></br>
@@ -211,20 +217,20 @@ ${l.amount}: \( A = P\left(1 + \frac{R/2}{100}\right)^{2n} \)</br></br>
 <b>${l.interestQuartly}</b></br>
 ${l.amount}: \( A = P\left(1 + \frac{R/4}{100}\right)^{4n} \)</br></br>
 Where,</br>
-CI = ${l.compoundInterest}</br>
-P = ${l.principle} ${l.amount}</br>
-R = ${l.rateInterest} (% p.a.)</br>
-n = ${l.time} (years)</br>
-A = ${l.amount}`,
+\( \text{CI} \) = ${l.compoundInterest}</br>
+\( P \) = ${l.principle}</br>
+\( R \) = ${l.rateInterest} (${s.percentPerAnnum})</br>
+\( n \) = ${l.time} (${s.inYears})</br>
+\( A \) = ${l.amount}`,
     ),
-  probabilityFormulas: (l: AppLocalizations) =>
+  probabilityFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.probabilityFormulas,
-      String.raw`\( P(E) = \frac{n(E)}{n(S)} \)</br>
-${l.where},</br>
-P(E) = ${l.probabilityEvent}</br>
-n(E) = ${l.favourableOutcomes}</br>
-n(S) = ${l.possibleOutcome}</br></br>
+      String.raw`\( P(E) = \frac{n(E)}{n(S)} \) (${s.equallyLikelyOutcomes})</br>
+${l.where}${s.afterWhere}</br>
+\( P(E) \) = ${l.probabilityEvent}</br>
+\( n(E) \) = ${l.favourableOutcomes}</br>
+\( n(S) \) = ${l.possibleOutcome}</br></br>
 <b>${l.probabilityRange}</b></br>
 ${l.eventRange}</br>
 \( 0 \le P(E) \le 1 \)</br>
@@ -240,29 +246,34 @@ ${l.impossibleEvent} \( P(\emptyset) = 0 \)</br></br>
 <b>${l.disjointEvent}</b></br>
 \( A \cap B = \emptyset, \quad P(A \cap B) = 0 \)</br></br>
 <b>${l.conditionalProbability}</b></br>
-\( P(A \mid B) = \frac{P(A \cap B)}{P(B)} \)</br></br>
+\( P(A \mid B) = \frac{P(A \cap B)}{P(B)} \quad (P(B) > 0) \)</br></br>
 <b>${l.bayeFormulas}</b></br>
-\( P(A \mid B) = \frac{P(B \mid A)\,P(A)}{P(B)} \)`,
+\( P(A \mid B) = \frac{P(B \mid A)\,P(A)}{P(B)} \quad (P(B) > 0) \)`,
     ),
-  statisticsFormulas: (l: AppLocalizations) =>
-    formulaSheet(
+  statisticsFormulas: (l: AppLocalizations, s: SheetTexts) => {
+    // "the r-th term", as TeX: the words sit before or after the rank as each language has it.
+    const rank = inTeX(s.rankBeforeTeX);
+    const ordinal = inTeX(s.ordinalTeX);
+    const term = inTeX(s.termTeX);
+    return formulaSheet(
       l.statisticsFormulas,
-      String.raw`<b>${l.mean}</b> \( \begin{array}{l}(\overline{x})=\frac{\sum x}{n}\end{array} \) </br></br><b>${l.median}</b>\(\begin{array}{l} (M) = (\frac{n+1}{2})^{th}, \end{array}\) if n = ${l.odd} </br></br><b>M</b>\( \begin{array}{l} =\frac{(\frac{n}{2})^{th}term+(\frac{n}{2}+1)^{th}term}{2},\end{array} \) if n = ${l.even}</br></br></br><b>${l.mode}</b> = ${l.mostOccuringValue}</br></br><b>${l.standardDeviation} (σ)</b> = \( \begin{array}{l} \sqrt{\frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}}\end{array}\)</br></br><b>${l.variance}</b>\(\begin{array}{l}V (\sigma ^{2}) = \frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}\end{array}\)`,
-    ),
-  celsiumFormulas: (l: AppLocalizations) =>
+      String.raw`<b>${l.mean}</b> \( \begin{array}{l}(\overline{x})=\frac{\sum x}{n}\end{array} \) </br></br><b>${l.median}</b>\(\begin{array}{l} (M) = ${rank}(\frac{n+1}{2})${ordinal}, \end{array}\) ${s.ifNIs} ${l.odd} </br></br><b>M</b>\( \begin{array}{l} =\frac{${rank}(\frac{n}{2})${ordinal}${term}+${rank}(\frac{n}{2}+1)${ordinal}${term}}{2},\end{array} \) ${s.ifNIs} ${l.even}</br></br></br><b>${l.mode}</b> = ${l.mostOccuringValue}</br></br><b>${l.standardDeviation} (σ)</b> = \( \begin{array}{l} \sqrt{\frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}}\end{array}\)</br></br><b>${l.variance}</b>\(\begin{array}{l}V (\sigma ^{2}) = \frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}\end{array}\)`,
+    );
+  },
+  celsiumFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.celsiusFormulas,
-      String.raw`${l.celsiumToFahreneit}</br>F=(C *\(9\over5\))+32</br></br>${l.fahrenheitToCelsius}</br>C =(F-32)*\(5 \over 9\)</br>${l.where},</br>F – Fahrenheit</br>C – Celsius</br></br>${l.celsiusToKelvin}</br>K=C+273</br>${l.where},</br>K – Kelvin</br>C – Celsius`,
+      String.raw`${l.celsiumToFahreneit}</br>F=(C *\(9\over5\))+32</br></br>${l.fahrenheitToCelsius}</br>C =(F-32)*\(5 \over 9\)</br>${l.where}${s.afterWhere}</br>F – ${s.fahrenheit}</br>C – ${s.celsius}</br></br>${l.celsiusToKelvin}</br>K=C+273</br>${l.where}${s.afterWhere}</br>K – ${s.kelvin}</br>C – ${s.celsius}`,
     ),
-  angleFormulas: (l: AppLocalizations) =>
+  angleFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.angleFormulas,
-      String.raw`<b>Central angle</b> (in degrees)</br>
-\( \large \theta = \frac{\text{arc length} \times 360^\circ}{2 \pi r} \)</br></br>
-<b>Central angle</b> (in radians)</br>
-\( \large \theta = \frac{\text{arc length}}{r} \)</br></br>
-${l.where},</br>
-<b>r</b> is the radius of the circle.`,
+      String.raw`<b>${s.centralAngle}</b> (${s.inDegrees})</br>
+\( \large \theta = \frac{\text{${inTeX(s.arcLength)}} \times 360^\circ}{2 \pi r} \)</br></br>
+<b>${s.centralAngle}</b> (${s.inRadians})</br>
+\( \large \theta = \frac{\text{${inTeX(s.arcLength)}}}{r} \)</br></br>
+${l.where}${s.afterWhere}</br>
+\( r \) ${s.isTheRadiusOfTheCircle}`,
     ),
   antiDerivative: (l: AppLocalizations) =>
     formulaSheet(
@@ -274,9 +285,9 @@ ${l.where},</br>
 \( f(x) = \cos x, \quad {\small F(x) = \sin x + C} \)</br></br>
 \( f(x) = \sin x, \quad {\small F(x) = -\cos x + C} \)</br></br>
 \( f(x) = \sec^2 x, \quad {\small F(x) = \tan x + C} \)</br></br>
-<b>using integral</b></br></br>
+<b>In integral notation</b></br></br>
 \( \int e^x \,dx = e^x + C \)</br></br>
-\( \int a^x \,dx = \frac{a^x}{\ln a} + C \)</br></br>
+\( \int a^x \,dx = \frac{a^x}{\ln a} + C \quad (a > 0,\ a \ne 1) \)</br></br>
 \( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
 \( \int \cos x \,dx = \sin x + C \)</br></br>
 \( \int \sec^2 x \,dx = \tan x + C \)</br></br>
@@ -304,8 +315,8 @@ ${l.where},</br>
 \( \frac{d}{dx}(\sec x) = \sec x \tan x \)</br></br>
 \( \frac{d}{dx}(\csc x) = -\csc x \cot x \)</br></br>
 \( \frac{d}{dx}\left(e^x\right) = e^x \)</br></br>
-\( \frac{d}{dx}\left(a^x\right) = a^x \ln a \)</br></br>
-\( \frac{d}{dx}(\ln x) = \frac{1}{x} \)`,
+\( \frac{d}{dx}\left(a^x\right) = a^x \ln a \quad (a > 0) \)</br></br>
+\( \frac{d}{dx}(\ln x) = \frac{1}{x} \quad (x > 0) \)`,
     ),
   IntegrationFormulas: (l: AppLocalizations) =>
     formulaSheet(
@@ -313,7 +324,7 @@ ${l.where},</br>
       String.raw`\( \int k \,dx = kx + C \)</br></br>
 \( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
 \( \int e^x \,dx = e^x + C \)</br></br>
-\( \int a^x \,dx = \frac{a^x}{\ln a} + C \)</br></br>
+\( \int a^x \,dx = \frac{a^x}{\ln a} + C \quad (a > 0,\ a \ne 1) \)</br></br>
 \( \int \ln x \,dx = x \ln x - x + C \)</br></br>
 \( \int \sin x \,dx = -\cos x + C \)</br></br>
 \( \int \cos x \,dx = \sin x + C \)</br></br>

@@ -194,6 +194,7 @@ const composedBodies: Record<string, Key[]> = {
     'sellingPrice',
     'costPrice',
     'markedPrice',
+    'vat',
     'valueAddedTax',
   ],
   'math.simpleInterest': [
@@ -219,7 +220,6 @@ const composedBodies: Record<string, Key[]> = {
     'amount',
     'compoundInterest',
     'principle',
-    'amount',
     'rateInterest',
     'time',
     'amount',
@@ -425,6 +425,55 @@ const formerEnglishAdditions = [
   'F = 0 or',
 ];
 
+// `phrase` as whole words: "term" is no English inside "déterminer".
+function containsWords(text: string, phrase: string): boolean {
+  const escaped = phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<!\\p{L})${escaped}(?!\\p{L})`, 'u').test(text);
+}
+
+// Statements that were wrong once, as each language must now read them.
+const mends: [sheet: string, check: (body: string, code: string) => boolean][] = [
+  // ½ab sin C needs the angle between the two sides.
+  ['math.mensuration', (body, code) => body.includes(catalogs[code].side_triangle)],
+  // P is the principal alone, not "principal amount" (the final amount A).
+  [
+    'math.compoundInterest',
+    (body, code) =>
+      body.includes(`\\( P \\) = ${catalogs[code].principle}</br>`) &&
+      !body.includes(`${catalogs[code].principle} ${catalogs[code].amount}`),
+  ],
+  // Two real roots only when the discriminant is positive.
+  [
+    'math.coordinateGeometry',
+    (body) => ['> 0', '= 0', '< 0'].every((sign) => body.includes(`\\( b^2 - 4ac ${sign} \\)`)),
+  ],
+  // The cubic holds for one mole.
+  [
+    'chemistry.vanDerWaals',
+    (body) => body.includes('(for 1 mol of gas; V is then the molar volume)'),
+  ],
+  // g for L in metres and for L in feet.
+  [
+    'physics.PendulumFormulas',
+    (body) => body.includes('9.8~\\text{m/s}^2') && body.includes('32.2~\\text{ft/s}^2'),
+  ],
+];
+
+describe.each(mends)('the mended %s', (sheet, check) => {
+  const [subject, builder] = sheet.split('.');
+  const build = builderOf(subjects.find((s) => s.name === subject)!.holder, builder);
+  it.each(languages)('reads right in %s', (code) => {
+    expect(check(bodyOf(build, catalogs[code]), code)).toBe(true);
+  });
+});
+
+it('keeps the Arabic power line in order: unit label, Arabic comma, then 1 W = 1 J/s', () => {
+  const body = shownBodyOf(PhysicFormulas.PowerFormula, 'ar');
+  expect(body).toContain(
+    `\u2068${catalogs.ar.unitofWatt}\u2069، \\( 1~\\text{W} = 1~\\text{J/s} \\)`,
+  );
+});
+
 describe("sheets in the reader's language", () => {
   it.each(sheets)('Arabic $subject $builder keeps every line in reading order', ({ build }) => {
     expect(arabicOrderProblems(shownBodyOf(build, 'ar'))).toEqual([]);
@@ -452,7 +501,7 @@ describe("sheets in the reader's language", () => {
       '$subject $builder has no English of ours',
       ({ build }) => {
         const body = bodyOf(build, catalogs[code]);
-        expect(englishOnly.filter((text) => body.includes(text))).toEqual([]);
+        expect(englishOnly.filter((text) => containsWords(body, text))).toEqual([]);
       },
     );
   });

@@ -104,6 +104,8 @@ function texProblems(body: string): string[] {
 const isolateOpeners = new Set(['\u2066', '\u2067', '\u2068']);
 const popIsolate = '\u2069';
 const latinIsolate = '\u2066';
+// Punctuation, not a letter: the comma our bodies write after an Arabic text.
+const arabicComma = '\u060c';
 
 /** The body's text outside its TeX fragments (which TeX lays out left to right itself). */
 function outsideTexText(body: string): string {
@@ -130,7 +132,7 @@ export function arabicOrderProblems(body: string): string[] {
       if (depth === 0 && text[i + 1] === ',' && arabicLetter.test(text.slice(isolateStart, i))) {
         problems.push(`Latin comma after "${text.slice(Math.max(isolateStart, i - 20), i)}"`);
       }
-    } else if (depth === 0 && arabicLetter.test(char)) {
+    } else if (depth === 0 && char !== arabicComma && arabicLetter.test(char)) {
       problems.push(`Arabic outside an isolate: "${text.slice(Math.max(0, i - 10), i + 20)}"`);
       // One report per run of letters.
       while (i + 1 < text.length && !isolateOpeners.has(text[i + 1])) i++;
