@@ -182,7 +182,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Label on the mathematics sheet "centroidFormulas"
   readonly centroidTriangle = 'قانون مركز ثقل المثلث';
   readonly centroidDefinition =
-    'إذا كانت رؤوس المثلث الثلاثة هي \u2066A(x₁, y₁)\u2069 و\u2066B(x₂, y₂)\u2069 و\u2066C(x₃, y₃)\u2069 فإن مركز ثقل المثلث هو:';
+    'إذا كانت رؤوس المثلث الثلاثة هي \u2066A(x₁, y₁)\u2069 و\u2066B(x₂, y₂)\u2069 و\u2066C(x₃, y₃)\u2069 فإن مركز ثقل المثلث هو:';
   readonly centroidTrapezoid = 'قانون مركز ثقل شبه المنحرف';
   readonly centroidTrapezoidDefinition =
     'شبه المنحرف شكل رباعي فيه ضلعان متوازيان. يقع مركز ثقل شبه المنحرف على بعد x من أحد ضلعيه المتوازيين، حيث:';
@@ -272,8 +272,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly celsiusToKelvin = 'قانون التحويل من درجة سيلزيوس إلى كلفن';
 
   // Label on the physics sheet "kinematicsEquation"
-  readonly oneDimensionDifine =
-    'يقصد بالحركة في بعد واحد أن الجسم يتحرك في مستوى واحد فقط وعلى خط مستقيم.';
+  readonly oneDimensionDifine = 'يقصد بالحركة في بعد واحد أن الجسم يتحرك على خط مستقيم فقط.';
   readonly finalVelocity = 'السرعة النهائية';
   readonly initialVelocity = 'السرعة الابتدائية';
   readonly uniformAcceleration = 'التسارع المنتظم';

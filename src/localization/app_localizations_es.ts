@@ -276,7 +276,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'Que el movimiento sea en una dimensión significa que el cuerpo se mueve en un solo plano y en línea recta.';
+    'Que el movimiento sea en una dimensión significa que el cuerpo se mueve solo a lo largo de una línea recta.';
   readonly finalVelocity = 'velocidad final';
   readonly initialVelocity = 'velocidad inicial';
   readonly uniformAcceleration = 'aceleración uniforme';

@@ -277,7 +277,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'Par mouvement à une dimension, on entend que le corps se déplace dans un seul plan et en ligne droite.';
+    'Par mouvement à une dimension, on entend que le corps se déplace uniquement le long d’une droite.';
   readonly finalVelocity = 'vitesse finale';
   readonly initialVelocity = 'vitesse initiale';
   readonly uniformAcceleration = 'accélération constante';

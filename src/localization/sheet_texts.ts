@@ -11,6 +11,8 @@ export interface CommonSheetTexts {
   readonly comma: string;
   /** What follows "Where" before a legend: "Where," but "Dabei ist:" and "حيث،". */
   readonly afterWhere: string;
+  /** Whether the language reads right to left, so spliced texts must be isolated. */
+  readonly rightToLeft: boolean;
 }
 
 /**
@@ -22,11 +24,11 @@ export interface SheetTexts
   extends CommonSheetTexts, MathSheetTexts, PhysicsSheetTexts, ChemistrySheetTexts {}
 
 const commonSheetTexts: Readonly<Record<SheetLanguage, CommonSheetTexts>> = {
-  en: { comma: ',', afterWhere: ',' },
-  es: { comma: ',', afterWhere: ',' },
-  fr: { comma: ',', afterWhere: ',' },
-  de: { comma: ',', afterWhere: ':' },
-  ar: { comma: '،', afterWhere: '،' },
+  en: { rightToLeft: false, comma: ',', afterWhere: ',' },
+  es: { rightToLeft: false, comma: ',', afterWhere: ',' },
+  fr: { rightToLeft: false, comma: ',', afterWhere: ',' },
+  de: { rightToLeft: false, comma: ',', afterWhere: ':' },
+  ar: { rightToLeft: true, comma: '،', afterWhere: '،' },
 };
 
 export const sheetLanguages: readonly SheetLanguage[] = ['en', 'es', 'fr', 'de', 'ar'];

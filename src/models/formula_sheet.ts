@@ -20,7 +20,25 @@ export function buildSheet(
   catalog: AppLocalizations,
   texts: SheetTexts,
 ): FormulaDocument {
+  // Left-to-right languages splice left-to-right texts: nothing to isolate.
+  if (!texts.rightToLeft) return builder(catalog, texts);
   return builder(isolatedTexts(catalog), isolatedTexts(texts));
+}
+
+/**
+ * Spliced texts that read as one phrase, isolated as one: two isolates side
+ * by side in a line of the other direction would read in the wrong order.
+ */
+export function phrase(...parts: string[]): string {
+  const isolated = parts.some((part) => part.startsWith(firstStrongIsolate));
+  const joined = parts.map(withoutOuterIsolate).join(' ');
+  return isolated ? `${firstStrongIsolate}${joined}${popIsolate}` : joined;
+}
+
+function withoutOuterIsolate(text: string): string {
+  return text.startsWith(firstStrongIsolate) && text.endsWith(popIsolate)
+    ? text.slice(1, -1)
+    : text;
 }
 
 /** A spliced text as TeX's \text{…} takes it: without the isolate marks, which TeX lays out itself. */
@@ -28,14 +46,14 @@ export function inTeX(text: string): string {
   return text.replace(/[\u2066-\u2069]/g, '');
 }
 
-// Written straight after an isolated text, so never isolated themselves.
-const punctuation = new Set<string | symbol>(['comma', 'afterWhere']);
+// Punctuation written straight after an isolated text, and flags: never isolated.
+const notTexts = new Set<string | symbol>(['comma', 'afterWhere', 'rightToLeft']);
 
 function isolatedTexts<Texts extends object>(texts: Texts): Texts {
   return new Proxy(texts, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
-      return typeof value === 'string' && value !== '' && !punctuation.has(key)
+      return typeof value === 'string' && value !== '' && !notTexts.has(key)
         ? `${firstStrongIsolate}${value}${popIsolate}`
         : value;
     },
@@ -61,7 +79,8 @@ export function formulaSheet(title: string, body: string): FormulaDocument {
     style: sheetFrame,
     blocks: [
       {
-        html: title,
+        // One text alone in its block needs no isolate.
+        html: withoutOuterIsolate(title),
         style: {
           padding: 10,
           margin: '0 auto',

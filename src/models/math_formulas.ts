@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { SheetTexts } from '../localization/sheet_texts';
-import { formulaSheet, inTeX, type SheetBuilder } from './formula_sheet';
+import { formulaSheet, inTeX, phrase, type SheetBuilder } from './formula_sheet';
 
 // A constant body: the same identities in every language.
 const basicAlgebraBody = String.raw`<p>
@@ -257,7 +257,7 @@ ${l.impossibleEvent} \( P(\emptyset) = 0 \)</br></br>
     const term = inTeX(s.termTeX);
     return formulaSheet(
       l.statisticsFormulas,
-      String.raw`<b>${l.mean}</b> \( \begin{array}{l}(\overline{x})=\frac{\sum x}{n}\end{array} \) </br></br><b>${l.median}</b>\(\begin{array}{l} (M) = ${rank}(\frac{n+1}{2})${ordinal}, \end{array}\) ${s.ifNIs} ${l.odd} </br></br><b>M</b>\( \begin{array}{l} =\frac{${rank}(\frac{n}{2})${ordinal}${term}+${rank}(\frac{n}{2}+1)${ordinal}${term}}{2},\end{array} \) ${s.ifNIs} ${l.even}</br></br></br><b>${l.mode}</b> = ${l.mostOccuringValue}</br></br><b>${l.standardDeviation} (σ)</b> = \( \begin{array}{l} \sqrt{\frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}}\end{array}\)</br></br><b>${l.variance}</b>\(\begin{array}{l}V (\sigma ^{2}) = \frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}\end{array}\)`,
+      String.raw`<b>${l.mean}</b> \( \begin{array}{l}(\overline{x})=\frac{\sum x}{n}\end{array} \) </br></br><b>${l.median}</b>\(\begin{array}{l} (M) = ${rank}(\frac{n+1}{2})${ordinal}, \end{array}\) ${phrase(s.ifNIs, l.odd)} </br></br><b>M</b>\( \begin{array}{l} =\frac{${rank}(\frac{n}{2})${ordinal}${term}+${rank}(\frac{n}{2}+1)${ordinal}${term}}{2},\end{array} \) ${phrase(s.ifNIs, l.even)}</br></br></br><b>${l.mode}</b> = ${l.mostOccuringValue}</br></br><b>${l.standardDeviation} (σ)</b> = \( \begin{array}{l} \sqrt{\frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}}\end{array}\)</br></br><b>${l.variance}</b>\(\begin{array}{l}V (\sigma ^{2}) = \frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}\end{array}\)`,
     );
   },
   celsiumFormulas: (l: AppLocalizations, s: SheetTexts) =>

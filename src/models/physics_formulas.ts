@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { SheetTexts } from '../localization/sheet_texts';
-import { formulaSheet, inTeX, type SheetBuilder } from './formula_sheet';
+import { formulaSheet, inTeX, phrase, type SheetBuilder } from './formula_sheet';
 import { MathFormulas } from './math_formulas';
 
 /** The fifty-three physics sheets; "Vertical Motion" has none. */
@@ -25,7 +25,7 @@ u = ${l.initialVelocity} (m/s)</br>
 t = ${l.timeTaken} (s)</br>
 a = ${l.uniformAcceleration} (m/s<sup>2</sup>)</br></br>
 <b>4. S<sub>n</sub> = u + (\({{a} \over 2}) \)(2n – 1)</b></br>
-S<sub>n</sub> (m) = ${l.displacementInThe} ${s.nthOrdinal} ${l.secondOfMotion}</br></br>
+S<sub>n</sub> (m) = ${phrase(l.displacementInThe, s.nthOrdinal, l.secondOfMotion)}</br></br>
 <b>5. a = \({{(S_2 - S_1)} \over n^2}\)</b></br>
 S<sub>1</sub>, S<sub>2</sub> (m) ${l.displacementTwoConsecutive} n (s)`,
     ),

@@ -494,7 +494,12 @@ describe("sheets in the reader's language", () => {
     const englishOnly = [
       ...formerEnglishAdditions,
       ...Object.entries(english)
-        .filter(([key, text]) => text !== own[key as keyof typeof own] && /[a-z]{3}/.test(text))
+        .filter(
+          (entry): entry is [string, string] =>
+            typeof entry[1] === 'string' &&
+            entry[1] !== own[entry[0] as keyof typeof own] &&
+            /[a-z]{3}/.test(entry[1]),
+        )
         .map(([, text]) => text),
     ];
     it.each(sheets.filter(({ subject, builder }) => composedBodies[`${subject}.${builder}`]))(
