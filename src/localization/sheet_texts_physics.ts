@@ -161,7 +161,7 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
     secondBodyVelocityAfter: 'Geschwindigkeit des zweiten Körpers nach dem Stoß',
   },
   ar: {
-    nthOrdinal: 'رقم n',
+    nthOrdinal: 'n',
     gravityAcceleration: 'تسارع الجاذبية الأرضية',
     lengthInMetres: '\\(L\\) بالمتر',
     lengthInFeet: '\\(L\\) بالقدم',

@@ -22,7 +22,37 @@ export function buildSheet(
 ): FormulaDocument {
   // Left-to-right languages splice left-to-right texts: nothing to isolate.
   if (!texts.rightToLeft) return builder(catalog, texts);
-  return builder(isolatedTexts(catalog), isolatedTexts(texts));
+  const sheet = builder(isolatedTexts(catalog), isolatedTexts(texts));
+  return {
+    ...sheet,
+    blocks: sheet.blocks.map((block) => ({ ...block, html: markLineDirections(block.html) })),
+  };
+}
+
+// A line break, or the start or end of a paragraph, in a sheet's markup.
+const lineBreak = /(<\/?br>|<\/?p>)/i;
+const rightToLeftMark = '\u200f';
+const leftToRightMark = '\u200e';
+
+/**
+ * Each sheet line takes the direction of its first letter, but the browser
+ * skips what is inside isolates when it looks for it: a line that starts
+ * with an isolated Arabic label would be laid out left to right. A mark of
+ * the line's own direction at its start keeps the direction it reads in.
+ */
+function markLineDirections(html: string): string {
+  return html
+    .split(lineBreak)
+    .map((line, index) => (index % 2 ? line : markLine(line)))
+    .join('');
+}
+
+function markLine(line: string): string {
+  // What the reader sees first: not tags, not TeX (set apart by the view itself).
+  const text = line.replace(/<[^>]*>/g, '').replace(/\\\([\s\S]*?\\\)/g, '');
+  const first = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff\u0750-\u077f]/.exec(text)?.[0];
+  if (!first) return line;
+  return (/[\u0600-\u077f]/.test(first) ? rightToLeftMark : leftToRightMark) + line;
 }
 
 /**

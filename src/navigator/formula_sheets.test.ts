@@ -8,7 +8,12 @@ import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
 import quotedBodies from '../models/quoted_bodies.fixture.json';
-import { arabicOrderProblems, latinRunProblems, sheetBodyProblems } from '../testing/sheet_checks';
+import {
+  arabicOrderProblems,
+  latinRunProblems,
+  lineDirectionProblems,
+  sheetBodyProblems,
+} from '../testing/sheet_checks';
 import { chemistryRoutes, chemistryTopicKeys } from './chemistry_details_screen_navigator';
 import { mathRoutes, mathTopicKeys } from './math_details_screen_navigator';
 import { physicsRoutes, physicsTopicKeys } from './physics_details_screen_navigator';
@@ -476,7 +481,8 @@ it('keeps the Arabic power line in order: unit label, Arabic comma, then 1 W = 1
 
 describe("sheets in the reader's language", () => {
   it.each(sheets)('Arabic $subject $builder keeps every line in reading order', ({ build }) => {
-    expect(arabicOrderProblems(shownBodyOf(build, 'ar'))).toEqual([]);
+    const body = shownBodyOf(build, 'ar');
+    expect([...arabicOrderProblems(body), ...lineDirectionProblems(body)]).toEqual([]);
   });
 
   it('isolates the Latin runs inside Arabic texts', () => {

@@ -160,3 +160,36 @@ export function latinRunProblems(arabicText: string): string[] {
     .filter((match) => /[A-Za-z]/.test(match[0]))
     .map((match) => `Latin run "${match[0]}" in "${arabicText.slice(0, 40)}"`);
 }
+
+const strongLetter = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff\u0750-\u077f\u200e\u200f]/u;
+const rightToLeftLetter = /[\u0600-\u06ff\u0750-\u077f\u200f]/u;
+
+/**
+ * Lines whose browser direction (from the first letter outside isolates and
+ * TeX) differs from the direction of the first letter a reader sees.
+ */
+export function lineDirectionProblems(body: string): string[] {
+  return body
+    .split(/<\/?br>|<\/?p>/i)
+    .map((line) => outsideTexText(line.replace(/<[^>]*>/g, '')))
+    .filter((line) => {
+      const seen = strongLetter.exec(line.replace(/[\u2066-\u2069]/g, ''))?.[0];
+      const laidOut = strongLetter.exec(withoutIsolates(line))?.[0];
+      return (
+        seen !== undefined &&
+        rightToLeftLetter.test(seen) !== rightToLeftLetter.test(laidOut ?? 'a')
+      );
+    })
+    .map((line) => `line laid out in the wrong direction: "${line.trim().slice(0, 40)}"`);
+}
+
+function withoutIsolates(text: string): string {
+  let depth = 0;
+  let kept = '';
+  for (const char of text) {
+    if (isolateOpeners.has(char)) depth++;
+    else if (char === popIsolate) depth = Math.max(0, depth - 1);
+    else if (depth === 0) kept += char;
+  }
+  return kept;
+}
