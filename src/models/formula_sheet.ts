@@ -25,7 +25,12 @@ export function buildSheet(
   const sheet = builder(isolatedTexts(catalog), isolatedTexts(texts));
   return {
     ...sheet,
-    blocks: sheet.blocks.map((block) => ({ ...block, html: markLineDirections(block.html) })),
+    // The title plate holds one text and no isolate: it finds its own direction.
+    blocks: sheet.blocks.map((block) =>
+      block.html.includes(firstStrongIsolate)
+        ? { ...block, html: markLineDirections(block.html) }
+        : block,
+    ),
   };
 }
 

@@ -480,10 +480,17 @@ it('keeps the Arabic power line in order: unit label, Arabic comma, then 1 W = 1
 });
 
 describe("sheets in the reader's language", () => {
-  it.each(sheets)('Arabic $subject $builder keeps every line in reading order', ({ build }) => {
-    const body = shownBodyOf(build, 'ar');
-    expect([...arabicOrderProblems(body), ...lineDirectionProblems(body)]).toEqual([]);
-  });
+  it.each(sheets)(
+    'Arabic $subject $builder keeps every line in reading order',
+    ({ build, key }) => {
+      const body = shownBodyOf(build, 'ar');
+      expect([...arabicOrderProblems(body), ...lineDirectionProblems(body)]).toEqual([]);
+      // The title plate is one text on its own: shown exactly as the catalog writes it.
+      expect(buildSheet(build, catalogs.ar, sheetTextsFor('ar')).blocks[0].html).toBe(
+        catalogs.ar[key],
+      );
+    },
+  );
 
   it('isolates the Latin runs inside Arabic texts', () => {
     const arabicTexts = [
