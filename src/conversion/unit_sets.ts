@@ -158,35 +158,19 @@ export const unitSizes: Readonly<Record<string, SizedUnits>> = {
   Data: data,
 };
 
-// Category names in the order they are compared.
-const categoryOrder = [
-  'Length',
-  'Area',
-  'Volume',
-  'Weight',
-  'Temperature',
-  'Time',
-  'Speed',
-  'Pressure',
-  'Energy',
-  'Power',
-  'Data',
-] as const;
-
 /**
  * The unit set of the category named exactly `name`, built afresh; a name
  * that is no category's gets the length units.
  */
 export function unitSetFor(name: string): UnitSet {
-  const category = categoryOrder.find((candidate) => candidate === name) ?? 'Length';
-  if (category === 'Temperature') {
+  if (name === 'Temperature') {
     return {
       units: temperatureUnits,
       unitIndex: indexOf(temperatureUnits),
       conversion: { kind: 'temperature', relations: temperatureRelations },
     };
   }
-  const sized = unitSizes[category];
+  const sized = Object.hasOwn(unitSizes, name) ? unitSizes[name] : unitSizes.Length;
   const units = sized.map(([unit]) => unit);
   return {
     units,
