@@ -13,6 +13,8 @@ export interface CommonSheetTexts {
   readonly afterWhere: string;
   /** Whether the language reads right to left, so spliced texts must be isolated. */
   readonly rightToLeft: boolean;
+  /** The language these texts are in, to pick a sheet's own texts by. */
+  readonly language: SheetLanguage;
 }
 
 /**
@@ -24,11 +26,11 @@ export interface SheetTexts
   extends CommonSheetTexts, MathSheetTexts, PhysicsSheetTexts, ChemistrySheetTexts {}
 
 const commonSheetTexts: Readonly<Record<SheetLanguage, CommonSheetTexts>> = {
-  en: { rightToLeft: false, comma: ',', afterWhere: ',' },
-  es: { rightToLeft: false, comma: ',', afterWhere: ',' },
-  fr: { rightToLeft: false, comma: ',', afterWhere: ',' },
-  de: { rightToLeft: false, comma: ',', afterWhere: ':' },
-  ar: { rightToLeft: true, comma: '،', afterWhere: '،' },
+  en: { language: 'en', rightToLeft: false, comma: ',', afterWhere: ',' },
+  es: { language: 'es', rightToLeft: false, comma: ',', afterWhere: ',' },
+  fr: { language: 'fr', rightToLeft: false, comma: ',', afterWhere: ',' },
+  de: { language: 'de', rightToLeft: false, comma: ',', afterWhere: ':' },
+  ar: { language: 'ar', rightToLeft: true, comma: '،', afterWhere: '،' },
 };
 
 export const sheetLanguages: readonly SheetLanguage[] = ['en', 'es', 'fr', 'de', 'ar'];

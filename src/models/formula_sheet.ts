@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
-import type { SheetTexts } from '../localization/sheet_texts';
+import type { SheetLanguage, SheetTexts } from '../localization/sheet_texts';
 import type { ColumnStyle, FormulaDocument } from '../platform/formula_document';
 
 /** Builds one sheet from the catalog and the sheet texts of the language in force. */
@@ -76,16 +76,61 @@ function withoutOuterIsolate(text: string): string {
     : text;
 }
 
+/** Builds the body of one sheet, its title apart. */
+export type SheetBody = (catalog: AppLocalizations, texts: SheetTexts) => string;
+
+/** Sheet bodies by builder name, each called with the catalog and the sheet texts. */
+export function sheetBodies<Name extends string>(
+  bodies: Record<Name, SheetBody>,
+): Readonly<Record<Name, SheetBody>> {
+  return bodies;
+}
+
+/** One sheet's own texts, under the same keys in every sheet language. */
+export type BodyTexts<Key extends string> = Readonly<
+  Record<SheetLanguage, Readonly<Record<Key, string>>>
+>;
+
+/**
+ * A sheet's own texts, with the keys its English table gives; every other
+ * language must carry the same keys. The sheet's TeX stays in its template.
+ */
+export function bodyTexts<English extends Record<string, string>>(
+  table: { readonly en: English } & Readonly<
+    Record<Exclude<SheetLanguage, 'en'>, Readonly<Record<keyof English, string>>>
+  >,
+): BodyTexts<keyof English & string> {
+  return table;
+}
+
+/**
+ * A sheet's own texts in the language of `s`. Under `buildSheet` in a
+ * right-to-left language they come isolated, like every other spliced text.
+ */
+export function textsIn<Key extends string>(
+  table: BodyTexts<Key>,
+  s: SheetTexts,
+): Readonly<Record<Key, string>> {
+  const texts = table[s.language];
+  return isolating in s ? isolatedTexts(texts) : texts;
+}
+
 /** A spliced text as TeX's \text{…} takes it: without the isolate marks, which TeX lays out itself. */
 export function inTeX(text: string): string {
   return text.replace(/[\u2066-\u2069]/g, '');
 }
 
 // Punctuation written straight after an isolated text, and flags: never isolated.
-const notTexts = new Set<string | symbol>(['comma', 'afterWhere', 'rightToLeft']);
+const notTexts = new Set<string | symbol>(['comma', 'afterWhere', 'rightToLeft', 'language']);
+
+// Answered only by the isolating tables `buildSheet` hands its builders.
+const isolating = Symbol('isolating');
 
 function isolatedTexts<Texts extends object>(texts: Texts): Texts {
   return new Proxy(texts, {
+    has(target, key) {
+      return key === isolating || Reflect.has(target, key);
+    },
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
       return typeof value === 'string' && value !== '' && !notTexts.has(key)

@@ -1,3 +1,4 @@
+import { mathBodies } from './bodies/math';
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { SheetTexts } from '../localization/sheet_texts';
 import { formulaSheet, inTeX, phrase, type SheetBuilder } from './formula_sheet';
@@ -275,68 +276,12 @@ ${l.impossibleEvent} \( P(\emptyset) = 0 \)</br></br>
 ${l.where}${s.afterWhere}</br>
 \( r \) ${s.isTheRadiusOfTheCircle}`,
     ),
-  antiDerivative: (l: AppLocalizations) =>
-    formulaSheet(
-      l.antiderivative,
-      String.raw`\( f(x) = k, \quad {\small F(x) = kx + C} \)</br></br>
-\( f(x) = x^a, \quad {\small F(x) = \frac{x^{a+1}}{a+1} + C} \) \( (a \ne -1) \)</br></br>
-\( f(x) = \frac{1}{x}, \quad {\small F(x) = \ln|x| + C} \)</br></br>
-\( f(x) = e^x, \quad {\small F(x) = e^x + C} \)</br></br>
-\( f(x) = \cos x, \quad {\small F(x) = \sin x + C} \)</br></br>
-\( f(x) = \sin x, \quad {\small F(x) = -\cos x + C} \)</br></br>
-\( f(x) = \sec^2 x, \quad {\small F(x) = \tan x + C} \)</br></br>
-<b>In integral notation</b></br></br>
-\( \int e^x \,dx = e^x + C \)</br></br>
-\( \int a^x \,dx = \frac{a^x}{\ln a} + C \quad (a > 0,\ a \ne 1) \)</br></br>
-\( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
-\( \int \cos x \,dx = \sin x + C \)</br></br>
-\( \int \sec^2 x \,dx = \tan x + C \)</br></br>
-\( \int \sin x \,dx = -\cos x + C \)</br></br>
-\( \int \csc^2 x \,dx = -\cot x + C \)</br></br>
-\( \int \sec x \tan x \,dx = \sec x + C \)</br></br>
-\( \int \frac{1}{1 + x^2} \,dx = \tan^{-1} x + C \)</br></br>
-\( \int \frac{1}{\sqrt{1 + x^2}} \,dx = \sinh^{-1} x + C \)</br></br>
-\( \int x^n \,dx = \frac{x^{n+1}}{n+1} + C \quad (n \ne -1) \)</br></br>
-\( \int \csc x \cot x \,dx = -\csc x + C \)</br></br>
-\( \int \sec x \,dx = \ln|\sec x + \tan x| + C \)</br></br>
-\( \int \csc x \,dx = \ln|\csc x - \cot x| + C \)</br></br>
-\( \int \sinh x \,dx = \cosh x + C \)</br></br>
-\( \int \cosh x \,dx = \sinh x + C \)`,
-    ),
-  CalculusFormulas: (l: AppLocalizations) =>
-    formulaSheet(
-      l.calculusFormulas,
-      String.raw`\( \frac{d}{dx}\left(x^n\right) = n x^{n-1} \)</br></br>
-\( \frac{d}{dx}(uv) = u \frac{dv}{dx} + v \frac{du}{dx} \)</br></br>
-\( \frac{d}{dx}(\sin x) = \cos x \)</br></br>
-\( \frac{d}{dx}(\cos x) = -\sin x \)</br></br>
-\( \frac{d}{dx}(\tan x) = \sec^2 x \)</br></br>
-\( \frac{d}{dx}(\cot x) = -\csc^2 x \)</br></br>
-\( \frac{d}{dx}(\sec x) = \sec x \tan x \)</br></br>
-\( \frac{d}{dx}(\csc x) = -\csc x \cot x \)</br></br>
-\( \frac{d}{dx}\left(e^x\right) = e^x \)</br></br>
-\( \frac{d}{dx}\left(a^x\right) = a^x \ln a \quad (a > 0) \)</br></br>
-\( \frac{d}{dx}(\ln x) = \frac{1}{x} \quad (x > 0) \)`,
-    ),
-  IntegrationFormulas: (l: AppLocalizations) =>
-    formulaSheet(
-      l.integrationFormulas,
-      String.raw`\( \int k \,dx = kx + C \)</br></br>
-\( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
-\( \int e^x \,dx = e^x + C \)</br></br>
-\( \int a^x \,dx = \frac{a^x}{\ln a} + C \quad (a > 0,\ a \ne 1) \)</br></br>
-\( \int \ln x \,dx = x \ln x - x + C \)</br></br>
-\( \int \sin x \,dx = -\cos x + C \)</br></br>
-\( \int \cos x \,dx = \sin x + C \)</br></br>
-\( \int \cot x \,dx = \ln|\sin x| + C \)</br></br>
-\( \int \sec x \,dx = \ln|\sec x + \tan x| + C \)</br></br>
-\( \int \csc x \,dx = \ln|\csc x - \cot x| + C \)</br></br>
-\( \int \sec^2 x \,dx = \tan x + C \)</br></br>
-\( \int \sec x \tan x \,dx = \sec x + C \)`,
-    ),
-  TrignonometryFormulas: (l: AppLocalizations) =>
-    formulaSheet(
-      l.trignometryFormulas,
-      String.raw`sin(−θ)=−sinθ</br></br>                                                                                                 cos(−θ)=cosθ</br> </br>                                                                                                 tan(−θ)=−tanθ</br> </br>                                                                                                cosec(−θ)=−cosecθ</br> </br>                                                                                            sec(−θ)=secθ</br> </br>                                                                                                 cot(−θ)=−cotθ</br></br> </br>                                                                                           </br><b>Basic Formulas</b> </br>                                                                                         sin(a+b)=sinA cosB+cosA sinB</br></br>                                                                                  cos(a+b)=cosA cosB - sinA sinB</br></br>                                                                                sin(a-b)= sinA cosB - cosA sinB</br></br>                                                                               cos(a-b)= cosA cosB + sinA sinB</br></br>                                                                               tan(A+B)=(tanA + tanB)/(1-tanAtanB)</br></br>                                                                           tan(A-B)=(tanA -tanB)/(1+tanAtanB)</br></br>                                                                            cos(A+B) cos(A-B)=cos<sup>2</sup>A - sin<sup>2</sup>B = cos<sup>2</sup>B - sin<sup>2</sup>A</br></br>                     sin(A+B) sin(A-B)=sin<sup>2</sup>A - sin<sup>2</sup>B= cos<sup>2</sup>B - cos<sup>2</sup>A</br></br>                    sin2A =2sinA cosA= 2tanA/(1+tan<sup>2</sup>A)</br></br>                                                                 cos2A=cos<sup>2</sup>A - sin<sup>2</sup>A = 2cos<sup>2</sup>A-1 =(1-tan<sup>2</sup>A)/(1+tan<sup>2</sup>A)</br></br>    tan2A=2tanA/(1-tan<sup>2</sup>A)</br> </br>                                                                             sin3A= 3sinA- 4sin<sup>3</sup>A =4sin(60-A) sinA sin(60+A)</br></br>                                                    cos3A =4cos<sup>3</sup>A - 3cosA = 4cos(60-A) cosAcos(60+A)</br> </br>                                                  tan3A=tan(60-A)tanAtan(60+A)</br> </br>                                                                                 </br><b>Right-Triangle Definitions</b> </br> sinθ=opposite/hypotenuse</br></br>      cosθ=adjacent/hypotenuse</br></br>      tanθ=opposite/adjacent</br></br>        cotθ=adjacent/opposite</br></br>        secθ=hypotenuse/adjacent</br></br>      cosecθ=hypotenuse/opposite</br> </br>        </br><b>Identities and Formulas</b> </br>              </br><b>Tangent and Cotangent Identities</b> </br>     tanθ=sinθ/cosθ</br>                             cotθ=cosθ/sinθ</br></br></br>                         </br><b>Reciprocal Identities</b> </br>                sinθ=1/cosecθ</br></br>                               cosθ=1/secθ</br></br>                                 tanθ=1/cotθ</br></br>                                 cosecθ=1/sinθ</br></br>                               secθ=1/cosθ</br></br>                                 cotθ=1/tanθ</br></br></br>                            </br><b>Pythagorean Identities</b> </br>               sin<sup>2</sup>θ+cos<sup>2</sup>θ=1</br></br>         tan<sup>2</sup>θ+1=sec<sup>2</sup>θ</br></br>         cot<sup>2</sup>θ+1=cosec<sup>2</sup>θ</br></br> `,
-    ),
+  antiDerivative: (l: AppLocalizations, s: SheetTexts) =>
+    formulaSheet(l.antiderivative, mathBodies.antiDerivative(l, s)),
+  CalculusFormulas: (l: AppLocalizations, s: SheetTexts) =>
+    formulaSheet(l.calculusFormulas, mathBodies.CalculusFormulas(l, s)),
+  IntegrationFormulas: (l: AppLocalizations, s: SheetTexts) =>
+    formulaSheet(l.integrationFormulas, mathBodies.IntegrationFormulas(l, s)),
+  TrignonometryFormulas: (l: AppLocalizations, s: SheetTexts) =>
+    formulaSheet(l.trignometryFormulas, mathBodies.TrignonometryFormulas(l, s)),
 } satisfies Record<string, SheetBuilder>;

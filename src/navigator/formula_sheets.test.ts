@@ -385,14 +385,9 @@ describe('formula sheets', () => {
     ({ subject, builder, build }) => {
       const expected = composedBodies[`${subject}.${builder}`] ?? [];
       expect(splicedKeys(build)).toEqual(expected);
-      if (expected.length === 0) {
-        const bodies = languages.map((code) => bodyOf(build, catalogs[code]));
-        expect(new Set(bodies).size).toBe(1);
-      } else {
-        for (const code of languages) {
-          const body = bodyOf(build, catalogs[code]);
-          for (const key of expected) expect(body, `${code} ${key}`).toContain(catalogs[code][key]);
-        }
+      for (const code of languages) {
+        const body = bodyOf(build, catalogs[code]);
+        for (const key of expected) expect(body, `${code} ${key}`).toContain(catalogs[code][key]);
       }
     },
   );
@@ -484,7 +479,15 @@ describe("sheets in the reader's language", () => {
     'Arabic $subject $builder keeps every line in reading order',
     ({ build, key }) => {
       const body = shownBodyOf(build, 'ar');
-      expect([...arabicOrderProblems(body), ...lineDirectionProblems(body)]).toEqual([]);
+      // Each spliced text, as it was isolated: its Latin runs need isolates of their own.
+      const spliced = [
+        ...body.matchAll(/\u2068((?:[^\u2066-\u2069]|\u2066[^\u2069]*\u2069)*)\u2069/g),
+      ];
+      expect([
+        ...arabicOrderProblems(body),
+        ...lineDirectionProblems(body),
+        ...spliced.flatMap(([, text]) => latinRunProblems(text)),
+      ]).toEqual([]);
       // The title plate is one text on its own: shown exactly as the catalog writes it.
       expect(buildSheet(build, catalogs.ar, sheetTextsFor('ar')).blocks[0].html).toBe(
         catalogs.ar[key],
@@ -523,6 +526,82 @@ describe("sheets in the reader's language", () => {
       },
     );
   });
+});
+
+// The formulas of a body with their words masked: \text{…} and runs of two
+// or more letters read differently in each language, the rest may not.
+function texSkeleton(body: string): string[] {
+  return [...body.matchAll(/\\\(([\s\S]*?)\\\)/g)].map(([, tex]) =>
+    tex
+      .replace(/\\text\{[^{}]*\}/g, '§')
+      .replace(/(?<![\\\p{L}])\p{L}{2,}/gu, '§')
+      .replace(/§(?:[\s,.;:'’()-]*§)+/g, '§')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+}
+
+// The lines a reader sees, as words: prose, legends and the texts inside formulas.
+function proseLines(body: string): string[][] {
+  const withoutTeX = body.replace(/\\\(([\s\S]*?)\\\)/g, (_tex, inner: string) =>
+    [...inner.matchAll(/\\text\{([^{}]*)\}/g)].map(([, text]) => ` ${text} `).join(' , '),
+  );
+  return withoutTeX
+    .split(/<\/?br>|<\/?p>/i)
+    .map((line) => line.replace(/<[^>]*>/g, ' ').replace(/&#?\w+;/g, ' '))
+    .map((line) => line.match(/\p{L}{2,}/gu) ?? []);
+}
+
+// Symbols, units and names a translation keeps as the English sheet has them.
+const sharedWords = new Set(['mol', 'rms', 'ppm', 'sin', 'cos', 'tan', 'log', 'Van', 'der']);
+// Words no other sheet language writes: English even where they stand alone.
+const englishOnlyWords = new Set(['the', 'and', 'of', 'where', 'with', 'for', 'is', 'are']);
+
+/**
+ * English left in a translated body: two or more words in a row that stand in
+ * that order in the English sheet, or a word only English writes. A lone
+ * shared word ("total", "Ellipse") or shared words in another order ("gas
+ * ideal") are the language's own; upper-case symbols (CP, SP) are no prose.
+ */
+function englishProse(body: string, englishBody: string): string[] {
+  const englishLines = proseLines(englishBody).map((words) => ` ${words.join(' ')} `.toLowerCase());
+  const inEnglish = (run: string[]) =>
+    englishLines.some((line) => line.includes(` ${run.join(' ').toLowerCase()} `));
+  const isWord = (word: string) =>
+    (word.length > 2 || englishOnlyWords.has(word.toLowerCase())) &&
+    /\p{Ll}/u.test(word) &&
+    !sharedWords.has(word);
+  const found: string[] = [];
+  for (const words of proseLines(body)) {
+    let run: string[] = [];
+    for (const word of [...words, '']) {
+      if (word && isWord(word) && inEnglish([...run, word])) {
+        run.push(word);
+        continue;
+      }
+      if (run.length > 1 || run.some((w) => englishOnlyWords.has(w.toLowerCase())))
+        found.push(run.join(' '));
+      run = word && isWord(word) && inEnglish([word]) ? [word] : [];
+    }
+  }
+  return found;
+}
+
+// The sheets whose body is one text in every language but for their own words.
+const templatedSheets = sheets.filter(
+  ({ subject, builder }) => !composedBodies[`${subject}.${builder}`],
+);
+
+describe.each(['es', 'fr', 'de', 'ar'])('every templated sheet body in %s', (code) => {
+  it.each(templatedSheets)(
+    '$subject $builder has the English formulas and no English prose',
+    ({ build }) => {
+      const englishBody = bodyOf(build, english);
+      const body = bodyOf(build, catalogs[code]);
+      expect(texSkeleton(body)).toEqual(texSkeleton(englishBody));
+      expect(englishProse(body, englishBody)).toEqual([]);
+    },
+  );
 });
 
 describe('topic routing', () => {
