@@ -17,6 +17,8 @@ import { LocalizationsScope } from './localization/localizations_scope';
 import { isRightToLeft, resolveLocale, supportedLocales, type Locale } from './localization/locale';
 import { setDocumentLocale } from './platform/document';
 import { preloadSheetPages } from './screen/sheet_route';
+import { preloadSearchPage } from './search/search_route';
+import { sheetPageAt } from './navigator/sheet_address';
 import { NavigationStack } from './platform/navigation';
 import { LanguageManager } from './utils/language_manager';
 import { preloadPageDrawer } from './utils/page_drawer_host';
@@ -60,7 +62,7 @@ export function MyApp() {
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <LocalizationsScope locale={shown}>
-            <NavigationStack root={<MyHomePage />} />
+            <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />
           </LocalizationsScope>
         </ThemeProvider>
       </CacheProvider>
@@ -101,6 +103,9 @@ export async function main(): Promise<void> {
       );
       preloadSheetPages().catch((error: unknown) =>
         console.warn('The formula sheets could not be fetched yet.', error),
+      );
+      preloadSearchPage().catch((error: unknown) =>
+        console.warn('The search page could not be fetched yet.', error),
       );
     });
   });

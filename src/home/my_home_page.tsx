@@ -3,13 +3,16 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
+import SearchIcon from '@mui/icons-material/Search';
 import { homeBannerSize, useBannerAd } from '../ads/banner_ad';
-import { useAppLocalizations } from '../localization/localizations_scope';
+import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
 import { ChemistryListPage } from '../navigator/chemistry_details_screen_navigator';
 import { MathListPage } from '../navigator/math_details_screen_navigator';
 import { PhysicsListPage } from '../navigator/physics_details_screen_navigator';
 import { BannerBox } from '../platform/banner_box';
-import { usePopGuard } from '../platform/navigation';
+import { useNavigator, usePopGuard } from '../platform/navigation';
+import { SearchRoute } from '../search/search_route';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { ColoredTabBar, coloredTabBarHeight } from './colored_tab_bar';
 import { SwipePages } from './swipe_pages';
@@ -22,6 +25,8 @@ const physicsTab = 1;
 /** The first screen: the app's name, the three subject tabs and their topic lists. */
 export function MyHomePage() {
   const catalog = useAppLocalizations();
+  const texts = useShellTexts();
+  const navigator = useNavigator();
   const [selectedTab, setSelectedTab] = useState(mathTab);
   // Held from the start of loading: its band is there from the first frame.
   const banner = useBannerAd(homeBannerSize, { storeAtOnce: true });
@@ -46,6 +51,17 @@ export function MyHomePage() {
           <Typography component="h1" sx={{ color: 'white', fontSize: 20, fontWeight: 500 }}>
             {catalog.appName}
           </Typography>
+          {/* At the trailing edge: the left in Arabic. */}
+          <Box sx={{ position: 'absolute', insetInlineEnd: 16 }}>
+            <IconButton
+              edge="end"
+              color="inherit"
+              aria-label={texts.search}
+              onClick={() => navigator.push(<SearchRoute />)}
+            >
+              <SearchIcon />
+            </IconButton>
+          </Box>
         </Toolbar>
         <ColoredTabBar
           color="white"

@@ -15,6 +15,22 @@ export interface ShellTexts {
   readonly pageUnavailable: string;
   /** The button that loads the app afresh after such a failure. */
   readonly tryAgain: string;
+  /** The home screen's search button, and the search field's accessible name. */
+  readonly search: string;
+  /** Shown in the empty search field. */
+  readonly searchPlaceholder: string;
+  /** The button that empties the search field. */
+  readonly clearSearch: string;
+  /** Below an empty search field: what can be searched for. */
+  readonly searchHint: string;
+  /** When nothing matches the query. */
+  readonly searchNoMatch: string;
+  /** Heading of the topics whose title matches. */
+  readonly searchTopics: string;
+  /** Heading of the sheets whose text matches. */
+  readonly searchInSheets: string;
+  /** The sheet toggle that shows the English original. */
+  readonly showInEnglish: string;
 }
 
 const shellTexts: Readonly<Record<string, ShellTexts>> = {
@@ -25,6 +41,15 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     shareTextCopied: 'Link copied to the clipboard',
     pageUnavailable: 'This page could not be loaded. Check the connection and try again.',
     tryAgain: 'Try again',
+    search: 'Search',
+    searchPlaceholder: 'Topic, word or formula',
+    clearSearch: 'Clear search',
+    searchHint:
+      'Search every topic and every sheet: type a topic, a word or a formula such as pv=nrt.',
+    searchNoMatch: 'No topic or sheet matches this search.',
+    searchTopics: 'Topics',
+    searchInSheets: 'In the sheets',
+    showInEnglish: 'Show in English',
   },
   es: {
     backButtonTooltip: 'Atrás',
@@ -33,6 +58,15 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     shareTextCopied: 'Enlace copiado al portapapeles',
     pageUnavailable: 'No se pudo cargar esta página. Comprueba la conexión e inténtalo de nuevo.',
     tryAgain: 'Reintentar',
+    search: 'Buscar',
+    searchPlaceholder: 'Tema, palabra o fórmula',
+    clearSearch: 'Borrar la búsqueda',
+    searchHint:
+      'Busca en todos los temas y todas las hojas: escribe un tema, una palabra o una fórmula como pv=nrt.',
+    searchNoMatch: 'Ningún tema ni hoja coincide con esta búsqueda.',
+    searchTopics: 'Temas',
+    searchInSheets: 'En las hojas',
+    showInEnglish: 'Ver en inglés',
   },
   fr: {
     backButtonTooltip: 'Retour',
@@ -41,6 +75,15 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     shareTextCopied: 'Lien copié dans le presse-papiers',
     pageUnavailable: 'Impossible de charger cette page. Vérifiez la connexion et réessayez.',
     tryAgain: 'Réessayer',
+    search: 'Rechercher',
+    searchPlaceholder: 'Thème, mot ou formule',
+    clearSearch: 'Effacer la recherche',
+    searchHint:
+      'Cherchez dans tous les thèmes et toutes les fiches\u00a0: tapez un thème, un mot ou une formule comme pv=nrt.',
+    searchNoMatch: 'Aucun thème ni aucune fiche ne correspond à cette recherche.',
+    searchTopics: 'Thèmes',
+    searchInSheets: 'Dans les fiches',
+    showInEnglish: 'Afficher en anglais',
   },
   de: {
     backButtonTooltip: 'Zurück',
@@ -50,6 +93,15 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     pageUnavailable:
       'Diese Seite konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.',
     tryAgain: 'Erneut versuchen',
+    search: 'Suchen',
+    searchPlaceholder: 'Thema, Wort oder Formel',
+    clearSearch: 'Suche löschen',
+    searchHint:
+      'Durchsuche alle Themen und alle Formelblätter: Gib ein Thema, ein Wort oder eine Formel wie pv=nrt ein.',
+    searchNoMatch: 'Kein Thema und kein Formelblatt passt zu dieser Suche.',
+    searchTopics: 'Themen',
+    searchInSheets: 'In den Formelblättern',
+    showInEnglish: 'Auf Englisch anzeigen',
   },
   ar: {
     backButtonTooltip: 'رجوع',
@@ -58,6 +110,15 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     shareTextCopied: 'تم نسخ الرابط إلى الحافظة',
     pageUnavailable: 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال ثم أعد المحاولة.',
     tryAgain: 'إعادة المحاولة',
+    search: 'بحث',
+    searchPlaceholder: 'موضوع أو كلمة أو صيغة',
+    clearSearch: 'مسح البحث',
+    searchHint:
+      'ابحث في كل المواضيع وكل الصفحات: اكتب موضوعًا أو كلمة أو صيغة مثل \u2066pv=nrt\u2069.',
+    searchNoMatch: 'لا يوجد موضوع أو صفحة تطابق هذا البحث.',
+    searchTopics: 'المواضيع',
+    searchInSheets: 'في الصفحات',
+    showInEnglish: 'عرض بالإنجليزية',
   },
 };
 

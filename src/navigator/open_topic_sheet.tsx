@@ -3,7 +3,8 @@ import { applyTapRule, tapCount } from '../ads/tap_rule';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import type { Topics } from '../models/mainHeading';
 import { useNavigator } from '../platform/navigation';
-import { SheetRoute, type SheetRouteProps } from '../screen/sheet_route';
+import type { SheetRouteProps } from '../screen/sheet_route';
+import { openSheet, sheetOf } from './sheet_address';
 import { matchTopic, type TopicRoutes } from './topic_routing';
 
 type Subject = SheetRouteProps['subject'];
@@ -24,7 +25,7 @@ export function useTopicTap<S extends Subject>(
   return (topic) => {
     applyTapRule(tapCount, subject, interstitial);
     const builder = matchTopic(routes, catalog, topic.title);
-    if (builder === null) return;
-    navigator.push(<SheetRoute {...({ subject, builder } as SheetRouteProps)} />);
+    const target = builder === null ? null : sheetOf(subject, builder);
+    if (target) openSheet(navigator, target);
   };
 }

@@ -17,8 +17,12 @@ export type PopGuard = () => boolean;
 
 /** One stack of full-screen pages; pages below the top stay mounted. */
 export interface Navigator {
-  /** Puts `page` on top, with a browser-history entry of its own. */
-  push(page: ReactNode): void;
+  /**
+   * Puts `page` on top, with a browser-history entry of its own. A page
+   * with an `address` (a "#/…" fragment) shows it in the location bar and
+   * can be opened by it; others show the app's own address.
+   */
+  push(page: ReactNode, address?: string): void;
   /** Takes the top page off without asking its guards. */
   pop(): void;
   /** What back does: asks the top page's guards, then pops (or leaves the app at the root). */
@@ -28,11 +32,18 @@ export interface Navigator {
 export interface NavigationStackProps {
   /** The page at the bottom of the stack. */
   root: ReactNode;
+  /**
+   * The page an address opens, or null for an address that opens none. The
+   * app opened at such an address shows that page above the root, and the
+   * browser's forward button opens it again.
+   */
+  pageAt?: (address: string) => ReactNode | null;
 }
 
 interface StackEntry {
   readonly key: number;
   readonly page: ReactNode;
+  readonly address?: string;
 }
 
 interface PageScope {
@@ -65,8 +76,21 @@ function depthOf(state: unknown): number | null {
   return typeof depth === 'number' ? depth : null;
 }
 
-function pushDepth(depth: number): void {
-  window.history.pushState({ kalvoraDepth: depth } satisfies DepthState, '');
+// The app's own address: where it was opened, without any page's "#/…".
+function rootAddress(): string {
+  return window.location.pathname + window.location.search;
+}
+
+function pushDepth(depth: number, address?: string): void {
+  window.history.pushState(
+    { kalvoraDepth: depth } satisfies DepthState,
+    '',
+    address ?? rootAddress(),
+  );
+}
+
+function replaceDepth(depth: number): void {
+  window.history.replaceState({ kalvoraDepth: depth } satisfies DepthState, '', rootAddress());
 }
 
 const slideIn = keyframes`
@@ -75,10 +99,23 @@ const slideIn = keyframes`
 `;
 
 /** Holds the page stack and keeps it in step with the browser's history. */
-export function NavigationStack({ root }: NavigationStackProps) {
-  const [entries, setEntries] = useState<readonly StackEntry[]>(() => [{ key: 0, page: root }]);
+export function NavigationStack({ root, pageAt }: NavigationStackProps) {
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => {
+    const address = window.location.hash;
+    const page = address ? pageAt?.(address) : null;
+    return page
+      ? [
+          { key: 0, page: root },
+          { key: 1, page, address },
+        ]
+      : [{ key: 0, page: root }];
+  });
   const entriesRef = useRef(entries);
-  const nextKey = useRef(1);
+  const nextKey = useRef(entries.length);
+  const pageAtRef = useRef(pageAt);
+  useEffect(() => {
+    pageAtRef.current = pageAt;
+  }, [pageAt]);
   const guards = useRef(new Map<number, PopGuard[]>());
   const skipGuards = useRef(false);
 
@@ -89,10 +126,10 @@ export function NavigationStack({ root }: NavigationStackProps) {
 
   const navigator = useMemo<Navigator>(
     () => ({
-      push(page) {
-        const next = [...entriesRef.current, { key: nextKey.current++, page }];
+      push(page, address) {
+        const next = [...entriesRef.current, { key: nextKey.current++, page, address }];
         replaceEntries(next);
-        pushDepth(next.length);
+        pushDepth(next.length, address);
       },
       pop() {
         skipGuards.current = true;
@@ -107,22 +144,46 @@ export function NavigationStack({ root }: NavigationStackProps) {
 
   useEffect(() => {
     const depth = depthOf(window.history.state);
-    if (depth === null) {
-      window.history.replaceState({ kalvoraDepth: 0 } satisfies DepthState, '');
+    if (depth === entriesRef.current.length) {
+      // Reloaded where it was: the history below already leads back to the root.
+    } else if (depth === null) {
+      replaceDepth(0);
       pushDepth(1);
     } else if (depth === 0) {
       pushDepth(1);
     } else {
-      // A reload or a second mount: the stack holds the root only.
-      window.history.replaceState({ kalvoraDepth: 1 } satisfies DepthState, '');
+      // A reload or a second mount: the stack starts again from the root.
+      replaceDepth(1);
+    }
+    if (depth !== entriesRef.current.length) {
+      // A page opened by the app's address goes on above the root, so back shows the root.
+      entriesRef.current.slice(1).forEach((entry, index) => pushDepth(index + 2, entry.address));
     }
 
     const onPopState = (event: PopStateEvent) => {
       const depth = depthOf(event.state);
       const current = entriesRef.current;
-      if (depth === null || depth >= current.length) {
-        // Forward moves past the top are undone.
-        if (depth !== null && depth > current.length) window.history.go(current.length - depth);
+      if (depth === null) {
+        // An address typed or pasted into the location bar of the running app.
+        const address = window.location.hash;
+        const page = address ? pageAtRef.current?.(address) : null;
+        if (page) {
+          window.history.replaceState(
+            { kalvoraDepth: current.length + 1 } satisfies DepthState,
+            '',
+            address,
+          );
+          replaceEntries([...current, { key: nextKey.current++, page, address }]);
+        }
+        return;
+      }
+      if (depth >= current.length) {
+        if (depth === current.length) return;
+        // Forward to a page with an address opens it again; other forward moves are undone.
+        const address = window.location.hash;
+        const page = depth === current.length + 1 && address ? pageAtRef.current?.(address) : null;
+        if (page) replaceEntries([...current, { key: nextKey.current++, page, address }]);
+        else window.history.go(current.length - depth);
         return;
       }
       const top = current[current.length - 1];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -9,10 +10,12 @@ import { useNavigator } from '../platform/navigation';
 
 export interface BackAppBarProps {
   title?: string;
+  /** What follows the title: a field or the page's own buttons. */
+  children?: ReactNode;
 }
 
 /** The app bar of a pushed page: a back arrow, then the page's title. */
-export function BackAppBar({ title }: BackAppBarProps) {
+export function BackAppBar({ title, children }: BackAppBarProps) {
   const navigator = useNavigator();
   const { backButtonTooltip } = useShellTexts();
   // The arrow points the way back, which is to the right in Arabic.
@@ -34,6 +37,7 @@ export function BackAppBar({ title }: BackAppBarProps) {
             {title}
           </Typography>
         )}
+        {children}
       </Toolbar>
     </AppBar>
   );

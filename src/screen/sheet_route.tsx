@@ -1,12 +1,5 @@
-import { Suspense, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useShellTexts } from '../localization/localizations_scope';
-import { reloadApp } from '../platform/document';
-import { ErrorBoundary } from '../platform/error_boundary';
 import { lazyChunk } from '../platform/lazy_chunk';
-import { BackAppBar } from './back_app_bar';
+import { ChunkPage } from './chunk_page';
 import type { ChemistryFormulas } from '../models/chemistry_formulas';
 import type { MathFormulas } from '../models/math_formulas';
 import type { PhysicFormulas } from '../models/physics_formulas';
@@ -35,49 +28,15 @@ export function preloadSheetPages(): Promise<SheetPages> {
 
 /** The page pushed for a tapped topic. */
 export function SheetRoute(props: SheetRouteProps) {
-  return <WithSheetPages show={({ SubjectSheetPage }) => <SubjectSheetPage {...props} />} />;
+  return (
+    <ChunkPage
+      chunk={sheetPages}
+      show={({ SubjectSheetPage }) => <SubjectSheetPage {...props} />}
+    />
+  );
 }
 
 /** The page the drawer's About entry pushes. */
 export function AboutRoute() {
-  return <WithSheetPages show={({ AboutPage }) => <AboutPage />} />;
-}
-
-interface WithSheetPagesProps {
-  show: (pages: SheetPages) => ReactNode;
-}
-
-// Waits for the sheets chunk, or offers a way back when it cannot arrive.
-function WithSheetPages({ show }: WithSheetPagesProps) {
-  return (
-    <ErrorBoundary fallback={<SheetUnavailable />}>
-      <Suspense fallback={null}>
-        <LoadedSheetPages show={show} />
-      </Suspense>
-    </ErrorBoundary>
-  );
-}
-
-function LoadedSheetPages({ show }: WithSheetPagesProps) {
-  return show(sheetPages.useModule());
-}
-
-// Only when the sheets chunk cannot be fetched (offline before it was ever
-// cached). The browser remembers a failed chunk for the rest of the page's
-// life, so trying again means loading the app afresh.
-function SheetUnavailable() {
-  const texts = useShellTexts();
-  return (
-    <Box sx={{ height: '100%' }}>
-      <BackAppBar />
-      <Typography sx={{ p: 3 }}>{texts.pageUnavailable}</Typography>
-      {/* A plain button: the first bundle already carries ButtonBase, not Button. */}
-      <ButtonBase
-        onClick={reloadApp}
-        sx={{ mx: 3, px: 2, py: 1, borderRadius: 1, bgcolor: 'primary.main', color: 'white' }}
-      >
-        {texts.tryAgain}
-      </ButtonBase>
-    </Box>
-  );
+  return <ChunkPage chunk={sheetPages} show={({ AboutPage }) => <AboutPage />} />;
 }

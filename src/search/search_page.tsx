@@ -1,0 +1,249 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import CloseIcon from '@mui/icons-material/Close';
+import type { AppLocalizations } from '../localization/app_localizations';
+import {
+  lookupAppLocalizations,
+  preloadAppLocalizations,
+} from '../localization/app_localizations_delegate';
+import { makeLocale } from '../localization/locale';
+import {
+  useAppLocalizations,
+  useLanguageCode,
+  useShellTexts,
+} from '../localization/localizations_scope';
+import { openSheet } from '../navigator/sheet_address';
+import { useNavigator } from '../platform/navigation';
+import { BackAppBar } from '../screen/back_app_bar';
+import {
+  buildSearchIndex,
+  search,
+  type Highlighted,
+  type SearchIndex,
+  type SearchResult,
+} from './search_index';
+import { sheetSources } from './sheet_sources';
+
+// One index per language, built the first time search is used in it.
+const indexes = new Map<string, SearchIndex>();
+
+async function indexFor(code: string, catalog: AppLocalizations): Promise<SearchIndex> {
+  const cached = indexes.get(code);
+  if (cached) return cached;
+  const englishLocale = makeLocale('en');
+  await preloadAppLocalizations(englishLocale);
+  const languages =
+    code === 'en'
+      ? [{ code, catalog }]
+      : [
+          { code, catalog },
+          { code: 'en', catalog: lookupAppLocalizations(englishLocale) },
+        ];
+  const start = performance.now();
+  const index = buildSearchIndex(sheetSources(languages));
+  // Read by the benchmark.
+  performance.measure('search-index', { start, end: performance.now() });
+  indexes.set(code, index);
+  return index;
+}
+
+/** The index in the reader's language, or null while it is being built. */
+function useSearchIndex(code: string, catalog: AppLocalizations): SearchIndex | null {
+  const [built, setBuilt] = useState<{ code: string; index: SearchIndex } | null>(() => {
+    const cached = indexes.get(code);
+    return cached ? { code, index: cached } : null;
+  });
+  useEffect(() => {
+    let live = true;
+    // After the page's first frame: the field is there before the index is.
+    const timer = setTimeout(() => {
+      void indexFor(code, catalog).then((index) => {
+        if (live) setBuilt({ code, index });
+      });
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [code, catalog]);
+  return built?.code === code ? built.index : null;
+}
+
+/** Every topic and every sheet, searched as the user types. */
+export function SearchPage() {
+  const texts = useShellTexts();
+  const catalog = useAppLocalizations();
+  const code = useLanguageCode();
+  const navigator = useNavigator();
+  const input = useRef<HTMLInputElement>(null);
+  const [query, setQuery] = useState('');
+  const index = useSearchIndex(code, catalog);
+  const results = useMemo(
+    () => (index && query.trim() ? search(index, query) : null),
+    [index, query],
+  );
+  const subjectNames = {
+    math: catalog.math,
+    physics: catalog.physics,
+    chemistry: catalog.chemistry,
+  };
+  const topics = results?.filter((result) => result.kind === 'topic') ?? [];
+  const contents = results?.filter((result) => result.kind === 'content') ?? [];
+
+  const resultButton = (result: SearchResult) => (
+    <ResultButton
+      key={`${result.topic.subject}/${result.topic.key}`}
+      type="button"
+      onClick={() => openSheet(navigator, result.topic)}
+    >
+      <ResultTitle dir="auto">
+        {result.kind === 'topic' ? marked(result.title) : result.title}
+      </ResultTitle>
+      <ResultMeta>
+        {subjectNames[result.topic.subject]}
+        {result.kind === 'topic' && result.englishTitle && (
+          <>
+            {' · '}
+            <bdi lang="en">{marked(result.englishTitle)}</bdi>
+          </>
+        )}
+      </ResultMeta>
+      {result.kind === 'content' && <Snippet dir="auto">{marked(result.snippet)}</Snippet>}
+    </ResultButton>
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <BackAppBar>
+        <InputBase
+          inputRef={input}
+          autoFocus
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder={texts.searchPlaceholder}
+          inputProps={{
+            'aria-label': texts.search,
+            enterKeyHint: 'search',
+            autoComplete: 'off',
+            spellCheck: false,
+          }}
+          sx={{
+            flex: 1,
+            color: 'inherit',
+            fontSize: 18,
+            // stylis cannot prefix ::placeholder here; Chromium and WebView read the prefixed form.
+            '& input::-webkit-input-placeholder': { color: 'inherit', opacity: 0.75 },
+          }}
+        />
+        {query !== '' && (
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label={texts.clearSearch}
+            onClick={() => {
+              setQuery('');
+              input.current?.focus();
+            }}
+          >
+            <CloseIcon />
+          </IconButton>
+        )}
+      </BackAppBar>
+      <Box
+        component="main"
+        data-testid="search-results"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+      >
+        {results === null ? (
+          query.trim() === '' && <Notice>{texts.searchHint}</Notice>
+        ) : results.length === 0 ? (
+          <Notice role="status">{texts.searchNoMatch}</Notice>
+        ) : (
+          <>
+            {topics.length > 0 && (
+              <section aria-label={texts.searchTopics}>
+                <GroupHeading>{texts.searchTopics}</GroupHeading>
+                {topics.map(resultButton)}
+              </section>
+            )}
+            {contents.length > 0 && (
+              <section aria-label={texts.searchInSheets}>
+                <GroupHeading>{texts.searchInSheets}</GroupHeading>
+                {contents.map(resultButton)}
+              </section>
+            )}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** `text` with its matched stretches in <mark>. */
+function marked({ text, marks }: Highlighted): ReactNode {
+  if (!marks.length) return text;
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const [start, end] of marks) {
+    if (start > at) parts.push(text.slice(at, start));
+    parts.push(<mark key={start}>{text.slice(start, end)}</mark>);
+    at = end;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return parts;
+}
+
+function Notice({ children, role }: { children: ReactNode; role?: string }) {
+  return (
+    <Typography role={role} sx={{ p: 3, color: 'text.secondary', fontSize: 16 }}>
+      {children}
+    </Typography>
+  );
+}
+
+// Styled once, so that a keystroke re-renders plain elements, not styled components per row.
+const GroupHeading = styled('h2')(({ theme }) => ({
+  margin: 0,
+  padding: '16px 16px 4px',
+  fontSize: 14,
+  fontWeight: 600,
+  color: theme.palette.primary.dark,
+  textTransform: 'uppercase',
+}));
+
+const ResultButton = styled('button')(({ theme }) => ({
+  display: 'block',
+  width: '100%',
+  minHeight: 56,
+  padding: '10px 16px',
+  border: 0,
+  borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
+  background: 'none',
+  textAlign: 'start',
+  font: 'inherit',
+  color: theme.palette.text.primary,
+  cursor: 'pointer',
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+  '& mark': { backgroundColor: 'rgba(76, 175, 80, 0.3)', color: 'inherit', borderRadius: 2 },
+}));
+
+const ResultTitle = styled('span')({ display: 'block', fontSize: 18, fontWeight: 500 });
+
+const ResultMeta = styled('span')(({ theme }) => ({
+  display: 'block',
+  fontSize: 14,
+  color: theme.palette.text.secondary,
+}));
+
+const Snippet = styled('span')(({ theme }) => ({
+  display: 'block',
+  marginTop: 2,
+  fontSize: 15,
+  color: theme.palette.text.secondary,
+  overflowWrap: 'anywhere',
+}));
