@@ -16,11 +16,12 @@ export interface SheetTarget {
   readonly builder: string;
 }
 
-const routesOf: Readonly<Record<Subject, TopicRoutes<string>>> = {
-  math: mathRoutes,
-  physics: physicsRoutes,
-  chemistry: chemistryRoutes,
-};
+// Read when asked, not when this module loads: the lists' modules import this one.
+function routesOf(subject: Subject): TopicRoutes<string> {
+  return { math: mathRoutes, physics: physicsRoutes, chemistry: chemistryRoutes }[subject];
+}
+
+const subjects: readonly string[] = ['math', 'physics', 'chemistry'];
 
 /** The address of a sheet: "#/sheet/physics/momentum". */
 export function sheetAddress(subject: Subject, key: string): string {
@@ -32,14 +33,14 @@ export function sheetAt(address: string): SheetTarget | null {
   const match = /^#\/sheet\/([^/]+)\/([^/]+)$/.exec(address);
   if (!match) return null;
   const [, subject, key] = match;
-  if (!Object.hasOwn(routesOf, subject)) return null;
-  const route = routesOf[subject as Subject].find(([routeKey]) => routeKey === key);
+  if (!subjects.includes(subject)) return null;
+  const route = routesOf(subject as Subject).find(([routeKey]) => routeKey === key);
   return route ? { subject: subject as Subject, key, builder: route[1] } : null;
 }
 
 /** The sheet a builder of `subject` shows, with its topic's key. */
 export function sheetOf(subject: Subject, builder: string): SheetTarget | null {
-  const route = routesOf[subject].find(([, routeBuilder]) => routeBuilder === builder);
+  const route = routesOf(subject).find(([, routeBuilder]) => routeBuilder === builder);
   return route ? { subject, key: route[0] satisfies MessageKey, builder } : null;
 }
 

@@ -160,7 +160,7 @@ test.describe('in Arabic', () => {
   });
 });
 
-test('when the sheets cannot be fetched the page says so and offers a fresh start', async ({
+test('when the sheets cannot be fetched the page says so and a fresh start opens the sheet', async ({
   page,
 }) => {
   const blocked = (url: URL) => url.pathname.includes('formula_pages');
@@ -174,7 +174,8 @@ test('when the sheets cannot be fetched the page says so and offers a fresh star
   await shownList(page).getByText('Indices').click();
   await page.unroute(blocked);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(appBar(page)).toHaveText('Kalvora');
-  await shownList(page).getByText('Indices').click();
+  // The fresh start opens the sheet's own address, above the home screen.
   await expectTypesetSheet(page, 'Mathematics', 'Indices');
+  await page.goBack();
+  await expect(appBar(page)).toHaveText('Kalvora');
 });
