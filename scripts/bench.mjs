@@ -1,7 +1,9 @@
 // Figures of the production build, measured in the system Chromium: the gzip
 // bytes of the JavaScript the first frame loads, the time from navigation to
 // the first frame, and the time from a tap on the longest sheet's card to its
-// typeset frame, both under 4× CPU slow-down.
+// typeset frame, both under 4× CPU slow-down; the search index's build on
+// first use, and the time from a keystroke in the search field to the
+// results painted, also at 4×.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +16,9 @@ const runs = 5;
 const budgetBytes = 150 * 1024;
 // The sheet with the most to typeset.
 const longestSheet = { tab: 'Math', title: 'Mensuration' };
+const searchBudgetMs = 50;
+// Typed one key at a time; every key changes the results.
+const searchQueries = { en: 'momentum energy', ar: 'كمية الحركة' };
 
 const server = spawn(
   'npx',
@@ -48,6 +53,17 @@ try {
     `longest sheet (${longestSheet.title}): tap to typeset frame ${taps[Math.floor(runs / 2)].toFixed(0)} ms ` +
       `median at 4× CPU slow-down (range ${taps[0].toFixed(0)}–${taps[runs - 1].toFixed(0)} ms)`,
   );
+  for (const language of ['en', 'ar']) {
+    const { build, keystrokes } = await searchTimes(browser, language);
+    keystrokes.sort((a, b) => a - b);
+    const median = keystrokes[Math.floor(keystrokes.length / 2)];
+    console.log(
+      `search (${language}): index built in ${build.toFixed(0)} ms on first use; keystroke to results ` +
+        `painted ${median.toFixed(0)} ms median over ${keystrokes.length} keystrokes ` +
+        `(range ${keystrokes[0].toFixed(0)}–${keystrokes.at(-1).toFixed(0)} ms; budget ${searchBudgetMs} ms` +
+        `${median > searchBudgetMs ? ', OVER' : ''}), both at 4× CPU slow-down`,
+    );
+  }
   await browser.close();
 } finally {
   try {
@@ -116,6 +132,46 @@ async function tapToTypeset(browser, { tab, title }) {
   const ms = await page.evaluate(() => window.tapToTypeset);
   await page.close();
   return ms;
+}
+
+async function searchTimes(browser, language) {
+  const page = await newPage(browser, language);
+  await page.addInitScript(() => {
+    // From the typed character to the first task after the next frame, which the
+    // browser runs once that frame is painted.
+    window.keystrokes = [];
+    addEventListener(
+      'beforeinput',
+      (event) => {
+        const pressedAt = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.keystrokes.push(performance.now() - pressedAt);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+  await page.goto(`${origin}/?ads=fail`);
+  await page.getByRole('listitem').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search' }).click();
+  await page.waitForFunction(() => performance.getEntriesByName('search-index').length > 0);
+  const build = await page.evaluate(() => performance.getEntriesByName('search-index')[0].duration);
+  const field = page.getByRole('textbox');
+  await field.focus();
+  for (const key of searchQueries[language]) {
+    await page.keyboard.insertText(key);
+    await page.waitForTimeout(150);
+  }
+  const keystrokes = await page.evaluate(() => window.keystrokes);
+  if (process.env.BENCH_VERBOSE)
+    console.log(language, keystrokes.map((ms) => ms.toFixed(0)).join(' '));
+  await page.close();
+  return { build, keystrokes };
 }
 
 function gzipSize(path) {

@@ -53,11 +53,17 @@ interface Field {
   readonly compact: string;
 }
 
+interface IndexedBody {
+  readonly lines: readonly Field[];
+  /** Every word of the lines, once each, sorted: a quick no for most sheets. */
+  readonly vocabulary: readonly string[];
+}
+
 interface IndexedSheet {
   readonly topic: SheetTopic;
   readonly titles: readonly Field[];
-  /** Per language, the body's lines. */
-  readonly bodies: readonly (readonly Field[])[];
+  /** Per language, the body. */
+  readonly bodies: readonly IndexedBody[];
 }
 
 export interface SearchIndex {
@@ -69,13 +75,34 @@ function fieldOf(text: string): Field {
   return { text, folded, origins, words: wordsOf(folded), compact: compact(folded) };
 }
 
+function bodyOf(lines: Field[]): IndexedBody {
+  const words = new Set(lines.flatMap((line) => line.words.map(({ word }) => word)));
+  return { lines, vocabulary: [...words].sort() };
+}
+
+/** Whether a word of the sorted `vocabulary` starts with `prefix`. */
+function hasWordStarting(vocabulary: readonly string[], prefix: string): boolean {
+  let low = 0;
+  let high = vocabulary.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (vocabulary[middle] < prefix) low = middle + 1;
+    else high = middle;
+  }
+  return low < vocabulary.length && vocabulary[low].startsWith(prefix);
+}
+
+function startsAWord(field: Field, prefix: string): boolean {
+  return field.words.some(({ word }) => word.startsWith(prefix));
+}
+
 /** Indexes the sheets in the order given, which is the order results keep among equals. */
 export function buildSearchIndex(sources: readonly SheetSource[]): SearchIndex {
   return {
     sheets: sources.map((source) => ({
       topic: source.topic,
       titles: source.titles.map(fieldOf),
-      bodies: source.bodies.map((body) => visibleLines(body).map(fieldOf)),
+      bodies: source.bodies.map((body) => bodyOf(visibleLines(body).map(fieldOf))),
     })),
   };
 }
@@ -233,31 +260,29 @@ function bodyMatch(
   sheet: IndexedSheet,
   query: Query,
 ): { rank: number; snippet: Highlighted } | null {
-  for (const [language, lines] of sheet.bodies.entries()) {
-    for (const line of lines) {
-      const marks = formulaMarks(line, query);
-      if (marks) return { rank: 2 * language, snippet: snippetOf(line.text, marks) };
-    }
-    if (!query.words.length) continue;
-    let best: { line: Field; marks: Marks; count: number } | null = null;
-    const missing = new Set(query.words);
-    for (const line of lines) {
-      const marks: Marks = [];
-      let count = 0;
-      for (const word of query.words) {
-        const found = wordMarks(line, [word]);
-        if (found) {
-          count++;
-          marks.push(...found);
-          missing.delete(word);
-        }
+  for (const [language, { lines, vocabulary }] of sheet.bodies.entries()) {
+    if (query.formula) {
+      for (const line of lines) {
+        const marks = formulaMarks(line, query);
+        if (marks) return { rank: 2 * language, snippet: snippetOf(line.text, marks) };
       }
-      if (count && (!best || count > best.count)) best = { line, marks, count };
     }
-    if (best && missing.size === 0) {
-      const rank = 2 * language + (best.count === query.words.length ? 0 : 1);
-      return { rank, snippet: snippetOf(best.line.text, tidy(best.marks)) };
+    const { words } = query;
+    if (!words.length || !words.every((word) => hasWordStarting(vocabulary, word))) continue;
+    // The line that holds most of the words, the first of equals.
+    let best = lines[0];
+    let bestCount = 0;
+    for (const line of lines) {
+      const count = words.filter((word) => startsAWord(line, word)).length;
+      if (count > bestCount) {
+        best = line;
+        bestCount = count;
+        if (count === words.length) break;
+      }
     }
+    const found = words.filter((word) => startsAWord(best, word));
+    const rank = 2 * language + (bestCount === words.length ? 0 : 1);
+    return { rank, snippet: snippetOf(best.text, tidy(wordMarks(best, found) ?? [])) };
   }
   return null;
 }

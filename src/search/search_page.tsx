@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -27,6 +27,9 @@ import {
   type SearchResult,
 } from './search_index';
 import { sheetSources } from './sheet_sources';
+
+// More results than a phone screen shows.
+const firstScreenful = 12;
 
 // One index per language, built the first time search is used in it.
 const indexes = new Map<string, SearchIndex>();
@@ -79,7 +82,6 @@ export function SearchPage() {
   const catalog = useAppLocalizations();
   const code = useLanguageCode();
   const navigator = useNavigator();
-  const input = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState('');
   const index = useSearchIndex(code, catalog);
   const results = useMemo(
@@ -91,19 +93,29 @@ export function SearchPage() {
     physics: catalog.physics,
     chemistry: catalog.chemistry,
   };
-  const topics = results?.filter((result) => result.kind === 'topic') ?? [];
-  const contents = results?.filter((result) => result.kind === 'content') ?? [];
+  // A screenful first, so a keystroke paints at once; the rest right after.
+  const [complete, setComplete] = useState<SearchResult[] | null>(null);
+  useEffect(() => {
+    if (!results || results.length <= firstScreenful) return;
+    const timer = setTimeout(() => startTransition(() => setComplete(results)));
+    return () => clearTimeout(timer);
+  }, [results]);
+  const shown = complete === results ? results : results?.slice(0, firstScreenful);
+  const topics = shown?.filter((result) => result.kind === 'topic') ?? [];
+  const contents = shown?.filter((result) => result.kind === 'content') ?? [];
 
+  // Plain elements under one styled list: a keystroke re-renders no styled component per row.
   const resultButton = (result: SearchResult) => (
-    <ResultButton
+    <button
       key={`${result.topic.subject}/${result.topic.key}`}
       type="button"
+      className="result"
       onClick={() => openSheet(navigator, result.topic)}
     >
-      <ResultTitle dir="auto">
+      <span className="title" dir="auto">
         {result.kind === 'topic' ? marked(result.title) : result.title}
-      </ResultTitle>
-      <ResultMeta>
+      </span>
+      <span className="meta">
         {subjectNames[result.topic.subject]}
         {result.kind === 'topic' && result.englishTitle && (
           <>
@@ -111,53 +123,19 @@ export function SearchPage() {
             <bdi lang="en">{marked(result.englishTitle)}</bdi>
           </>
         )}
-      </ResultMeta>
-      {result.kind === 'content' && <Snippet dir="auto">{marked(result.snippet)}</Snippet>}
-    </ResultButton>
+      </span>
+      {result.kind === 'content' && (
+        <span className="snippet" dir="auto">
+          {marked(result.snippet)}
+        </span>
+      )}
+    </button>
   );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <BackAppBar>
-        <InputBase
-          inputRef={input}
-          autoFocus
-          value={query}
-          onChange={(event) => setQuery(event.target.value)}
-          placeholder={texts.searchPlaceholder}
-          inputProps={{
-            'aria-label': texts.search,
-            enterKeyHint: 'search',
-            autoComplete: 'off',
-            spellCheck: false,
-          }}
-          sx={{
-            flex: 1,
-            color: 'inherit',
-            fontSize: 18,
-            // stylis cannot prefix ::placeholder here; Chromium and WebView read the prefixed form.
-            '& input::-webkit-input-placeholder': { color: 'inherit', opacity: 0.75 },
-          }}
-        />
-        {query !== '' && (
-          <IconButton
-            edge="end"
-            color="inherit"
-            aria-label={texts.clearSearch}
-            onClick={() => {
-              setQuery('');
-              input.current?.focus();
-            }}
-          >
-            <CloseIcon />
-          </IconButton>
-        )}
-      </BackAppBar>
-      <Box
-        component="main"
-        data-testid="search-results"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
-      >
+      <SearchBar hasText={query !== ''} onQuery={setQuery} />
+      <Results data-testid="search-results">
         {results === null ? (
           query.trim() === '' && <Notice>{texts.searchHint}</Notice>
         ) : results.length === 0 ? (
@@ -166,22 +144,73 @@ export function SearchPage() {
           <>
             {topics.length > 0 && (
               <section aria-label={texts.searchTopics}>
-                <GroupHeading>{texts.searchTopics}</GroupHeading>
+                <h2>{texts.searchTopics}</h2>
                 {topics.map(resultButton)}
               </section>
             )}
             {contents.length > 0 && (
               <section aria-label={texts.searchInSheets}>
-                <GroupHeading>{texts.searchInSheets}</GroupHeading>
+                <h2>{texts.searchInSheets}</h2>
                 {contents.map(resultButton)}
               </section>
             )}
           </>
         )}
-      </Box>
+      </Results>
     </Box>
   );
 }
+
+interface SearchBarProps {
+  hasText: boolean;
+  onQuery: (query: string) => void;
+}
+
+// The field keeps its own text, so a keystroke re-renders the results, not the bar.
+const SearchBar = memo(function SearchBar({ hasText, onQuery }: SearchBarProps) {
+  const texts = useShellTexts();
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <BackAppBar>
+      <InputBase
+        inputRef={input}
+        autoFocus
+        defaultValue=""
+        onChange={(event) => onQuery(event.target.value)}
+        placeholder={texts.searchPlaceholder}
+        inputProps={{
+          'aria-label': texts.search,
+          enterKeyHint: 'search',
+          autoComplete: 'off',
+          spellCheck: false,
+        }}
+        sx={{
+          flex: 1,
+          color: 'inherit',
+          fontSize: 18,
+          // stylis cannot prefix ::placeholder here; Chromium and WebView read the prefixed form.
+          '& input::-webkit-input-placeholder': { color: 'inherit', opacity: 0.75 },
+        }}
+      />
+      {hasText && (
+        <IconButton
+          edge="end"
+          color="inherit"
+          aria-label={texts.clearSearch}
+          onClick={() => {
+            if (input.current) {
+              input.current.value = '';
+              input.current.focus();
+            }
+            onQuery('');
+          }}
+        >
+          <CloseIcon />
+        </IconButton>
+      )}
+    </BackAppBar>
+  );
+});
 
 /** `text` with its matched stretches in <mark>. */
 function marked({ text, marks }: Highlighted): ReactNode {
@@ -205,45 +234,50 @@ function Notice({ children, role }: { children: ReactNode; role?: string }) {
   );
 }
 
-// Styled once, so that a keystroke re-renders plain elements, not styled components per row.
-const GroupHeading = styled('h2')(({ theme }) => ({
-  margin: 0,
-  padding: '16px 16px 4px',
-  fontSize: 14,
-  fontWeight: 600,
-  color: theme.palette.primary.dark,
-  textTransform: 'uppercase',
-}));
-
-const ResultButton = styled('button')(({ theme }) => ({
-  display: 'block',
-  width: '100%',
-  minHeight: 56,
-  padding: '10px 16px',
-  border: 0,
-  borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
-  background: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: theme.palette.text.primary,
-  cursor: 'pointer',
-  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+const Results = styled('main')(({ theme }) => ({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  // Its size comes from the page: what changes inside is laid out inside.
+  contain: 'strict',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  '& h2': {
+    margin: 0,
+    padding: '16px 16px 4px',
+    fontSize: 14,
+    fontWeight: 600,
+    color: theme.palette.primary.dark,
+    textTransform: 'uppercase',
+  },
+  '& .result': {
+    display: 'block',
+    // Rows below the screen are laid out when scrolled to.
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 72px',
+    width: '100%',
+    minHeight: 56,
+    padding: '10px 16px',
+    border: 0,
+    borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
+    background: 'none',
+    textAlign: 'start',
+    font: 'inherit',
+    color: theme.palette.text.primary,
+    cursor: 'pointer',
+  },
+  '& .result:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '& .result:focus-visible': {
+    outline: `2px solid ${theme.palette.primary.main}`,
+    outlineOffset: -2,
+  },
   '& mark': { backgroundColor: 'rgba(76, 175, 80, 0.3)', color: 'inherit', borderRadius: 2 },
-}));
-
-const ResultTitle = styled('span')({ display: 'block', fontSize: 18, fontWeight: 500 });
-
-const ResultMeta = styled('span')(({ theme }) => ({
-  display: 'block',
-  fontSize: 14,
-  color: theme.palette.text.secondary,
-}));
-
-const Snippet = styled('span')(({ theme }) => ({
-  display: 'block',
-  marginTop: 2,
-  fontSize: 15,
-  color: theme.palette.text.secondary,
-  overflowWrap: 'anywhere',
+  '& .title': { display: 'block', fontSize: 18, fontWeight: 500 },
+  '& .meta': { display: 'block', fontSize: 14, color: theme.palette.text.secondary },
+  '& .snippet': {
+    display: 'block',
+    marginTop: 2,
+    fontSize: 15,
+    color: theme.palette.text.secondary,
+    overflowWrap: 'anywhere',
+  },
 }));

@@ -26,10 +26,22 @@ const foldedLetters: Readonly<Record<string, string>> = {
   ى: 'ي',
 };
 
+// Sheets use a few hundred distinct characters: each is folded once.
+const foldedChars = new Map<string, string>();
+
 /** One character folded: lower case, no accent or tashkeel, one spelling per letter. */
 function foldChar(char: string): string {
   // Most of every sheet is plain ASCII: no table, no decomposition.
   if (char < '\u0080') return char.toLowerCase();
+  let folded = foldedChars.get(char);
+  if (folded === undefined) {
+    folded = foldOther(char);
+    foldedChars.set(char, folded);
+  }
+  return folded;
+}
+
+function foldOther(char: string): string {
   if (invisible.test(char) || char === tatweel) return '';
   const mapped = foldedLetters[char];
   if (mapped !== undefined) return mapped;

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useShellTexts } from '../localization/localizations_scope';
@@ -37,6 +37,7 @@ export function usePageDrawer(): PageDrawerParts {
     return true;
   }, []);
   usePopGuard(open ? closeOnBack : null);
+  const afterFirstFrame = useAfterFirstFrame();
 
   return {
     menuButton: (
@@ -44,15 +45,36 @@ export function usePageDrawer(): PageDrawerParts {
         <MenuIcon />
       </IconButton>
     ),
-    drawer: (
-      // A drawer that cannot be fetched (offline, never cached) leaves the page as it is.
-      <ErrorBoundary fallback={null}>
-        <Suspense fallback={null}>
-          <LoadedPageDrawer open={open} onOpen={show} onClose={close} />
-        </Suspense>
-      </ErrorBoundary>
-    ),
+    drawer:
+      // Mounted once the page has painted, so that its chunk is not fetched
+      // alongside the first frame's; a tap on the menu button mounts it at once.
+      afterFirstFrame || open ? (
+        // A drawer that cannot be fetched (offline, never cached) leaves the page as it is.
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <LoadedPageDrawer open={open} onOpen={show} onClose={close} />
+          </Suspense>
+        </ErrorBoundary>
+      ) : (
+        <></>
+      ),
   };
+}
+
+/** False until the frame after the component first painted. */
+function useAfterFirstFrame(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 function LoadedPageDrawer(props: PageDrawerProps) {
