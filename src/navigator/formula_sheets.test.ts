@@ -447,10 +447,12 @@ const mends: [sheet: string, check: (body: string, code: string) => boolean][] =
     'math.coordinateGeometry',
     (body) => ['> 0', '= 0', '< 0'].every((sign) => body.includes(`\\( b^2 - 4ac ${sign} \\)`)),
   ],
-  // The cubic holds for one mole.
+  // The cubic holds for one mole: said in brackets right below it.
   [
     'chemistry.vanDerWaals',
-    (body) => body.includes('(for 1 mol of gas; V is then the molar volume)'),
+    (body, code) =>
+      /\\end\{array\}\\\)<\/br>\([^)]*\b1 mol\b[^)]*\)/.test(body) &&
+      (code !== 'en' || body.includes('(for 1 mol of gas; V is then the molar volume)')),
   ],
   // g for L in metres and for L in feet.
   [
@@ -552,8 +554,14 @@ function proseLines(body: string): string[][] {
     .map((line) => line.match(/\p{L}{2,}/gu) ?? []);
 }
 
-// Symbols, units and names a translation keeps as the English sheet has them.
-const sharedWords = new Set(['mol', 'rms', 'ppm', 'sin', 'cos', 'tan', 'log', 'Van', 'der']);
+// Symbols, units and names a translation keeps as the English sheet has them,
+// and cognates spelt as in English: Spanish "final", German "Hypotenuse".
+const sharedWords = new Set([
+  ...['mol', 'rms', 'ppm', 'Van', 'der', 'abs', 'atm', 'kPa', 'GPa'],
+  ...['final', 'Hypotenuse'],
+]);
+// Trigonometric functions with their arguments, written outside TeX: sinA, cosθ, tanAtanB.
+const functionWord = /^(?:(?:sin|cos|tan|cot|sec|cosec|csc|log|ln)[A-Zα-ω]*)+$/u;
 // Words no other sheet language writes: English even where they stand alone.
 const englishOnlyWords = new Set(['the', 'and', 'of', 'where', 'with', 'for', 'is', 'are']);
 
@@ -570,7 +578,8 @@ function englishProse(body: string, englishBody: string): string[] {
   const isWord = (word: string) =>
     (word.length > 2 || englishOnlyWords.has(word.toLowerCase())) &&
     /\p{Ll}/u.test(word) &&
-    !sharedWords.has(word);
+    !sharedWords.has(word) &&
+    !functionWord.test(word);
   const found: string[] = [];
   for (const words of proseLines(body)) {
     let run: string[] = [];

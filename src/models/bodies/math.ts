@@ -1,16 +1,83 @@
-import { sheetBodies } from '../formula_sheet';
+import { bodyTexts, sheetBodies, textsIn } from '../formula_sheet';
+
+const antiDerivativeTexts = bodyTexts({
+  en: { integralNotation: 'In integral notation' },
+  es: { integralNotation: 'En notación integral' },
+  fr: { integralNotation: 'En notation intégrale' },
+  de: { integralNotation: 'In Integralschreibweise' },
+  ar: { integralNotation: 'باستخدام رمز التكامل' },
+});
+
+const TrignonometryFormulasTexts = bodyTexts({
+  en: {
+    basicFormulas: 'Basic Formulas',
+    rightTriangle: 'Right-Triangle Definitions',
+    opposite: 'opposite',
+    adjacent: 'adjacent',
+    hypotenuse: 'hypotenuse',
+    identities: 'Identities and Formulas',
+    tangentCotangent: 'Tangent and Cotangent Identities',
+    reciprocal: 'Reciprocal Identities',
+    pythagorean: 'Pythagorean Identities',
+  },
+  es: {
+    basicFormulas: 'Fórmulas básicas',
+    rightTriangle: 'Definiciones en el triángulo rectángulo',
+    opposite: 'cateto opuesto',
+    adjacent: 'cateto adyacente',
+    hypotenuse: 'hipotenusa',
+    identities: 'Identidades y fórmulas',
+    tangentCotangent: 'Identidades de la tangente y la cotangente',
+    reciprocal: 'Identidades recíprocas',
+    pythagorean: 'Identidades pitagóricas',
+  },
+  fr: {
+    basicFormulas: 'Formules de base',
+    rightTriangle: 'Définitions dans le triangle rectangle',
+    opposite: 'côté opposé',
+    adjacent: 'côté adjacent',
+    hypotenuse: 'hypoténuse',
+    identities: 'Identités et formules',
+    tangentCotangent: 'Tangente et cotangente',
+    reciprocal: 'Relations avec les inverses',
+    pythagorean: 'Identités de Pythagore',
+  },
+  de: {
+    basicFormulas: 'Grundformeln',
+    rightTriangle: 'Definitionen am rechtwinkligen Dreieck',
+    opposite: 'Gegenkathete',
+    adjacent: 'Ankathete',
+    hypotenuse: 'Hypotenuse',
+    identities: 'Beziehungen und Formeln',
+    tangentCotangent: 'Tangens und Kotangens',
+    reciprocal: 'Kehrwertbeziehungen',
+    pythagorean: 'Trigonometrischer Pythagoras',
+  },
+  ar: {
+    basicFormulas: 'الصيغ الأساسية',
+    rightTriangle: 'التعريفات في المثلث القائم الزاوية',
+    opposite: 'المقابل',
+    adjacent: 'المجاور',
+    hypotenuse: 'الوتر',
+    identities: 'المتطابقات والصيغ',
+    tangentCotangent: 'متطابقات الظل وظل التمام',
+    reciprocal: 'متطابقات المقلوب',
+    pythagorean: 'متطابقات فيثاغورس',
+  },
+});
 
 /** The bodies of the mathematics sheets. */
 export const mathBodies = sheetBodies({
-  antiDerivative: () =>
-    String.raw`\( f(x) = k, \quad {\small F(x) = kx + C} \)</br></br>
+  antiDerivative: (_l, s) => {
+    const t = textsIn(antiDerivativeTexts, s);
+    return String.raw`\( f(x) = k, \quad {\small F(x) = kx + C} \)</br></br>
 \( f(x) = x^a, \quad {\small F(x) = \frac{x^{a+1}}{a+1} + C} \) \( (a \ne -1) \)</br></br>
 \( f(x) = \frac{1}{x}, \quad {\small F(x) = \ln|x| + C} \)</br></br>
 \( f(x) = e^x, \quad {\small F(x) = e^x + C} \)</br></br>
 \( f(x) = \cos x, \quad {\small F(x) = \sin x + C} \)</br></br>
 \( f(x) = \sin x, \quad {\small F(x) = -\cos x + C} \)</br></br>
 \( f(x) = \sec^2 x, \quad {\small F(x) = \tan x + C} \)</br></br>
-<b>In integral notation</b></br></br>
+<b>${t.integralNotation}</b></br></br>
 \( \int e^x \,dx = e^x + C \)</br></br>
 \( \int a^x \,dx = \frac{a^x}{\ln a} + C \quad (a > 0,\ a \ne 1) \)</br></br>
 \( \int \frac{1}{x} \,dx = \ln|x| + C \)</br></br>
@@ -26,7 +93,8 @@ export const mathBodies = sheetBodies({
 \( \int \sec x \,dx = \ln|\sec x + \tan x| + C \)</br></br>
 \( \int \csc x \,dx = \ln|\csc x - \cot x| + C \)</br></br>
 \( \int \sinh x \,dx = \cosh x + C \)</br></br>
-\( \int \cosh x \,dx = \sinh x + C \)`,
+\( \int \cosh x \,dx = \sinh x + C \)`;
+  },
   CalculusFormulas: () =>
     String.raw`\( \frac{d}{dx}\left(x^n\right) = n x^{n-1} \)</br></br>
 \( \frac{d}{dx}(uv) = u \frac{dv}{dx} + v \frac{du}{dx} \)</br></br>
@@ -52,6 +120,8 @@ export const mathBodies = sheetBodies({
 \( \int \csc x \,dx = \ln|\csc x - \cot x| + C \)</br></br>
 \( \int \sec^2 x \,dx = \tan x + C \)</br></br>
 \( \int \sec x \tan x \,dx = \sec x + C \)`,
-  TrignonometryFormulas: () =>
-    String.raw`sin(−θ)=−sinθ</br></br>                                                                                                 cos(−θ)=cosθ</br> </br>                                                                                                 tan(−θ)=−tanθ</br> </br>                                                                                                cosec(−θ)=−cosecθ</br> </br>                                                                                            sec(−θ)=secθ</br> </br>                                                                                                 cot(−θ)=−cotθ</br></br> </br>                                                                                           </br><b>Basic Formulas</b> </br>                                                                                         sin(a+b)=sinA cosB+cosA sinB</br></br>                                                                                  cos(a+b)=cosA cosB - sinA sinB</br></br>                                                                                sin(a-b)= sinA cosB - cosA sinB</br></br>                                                                               cos(a-b)= cosA cosB + sinA sinB</br></br>                                                                               tan(A+B)=(tanA + tanB)/(1-tanAtanB)</br></br>                                                                           tan(A-B)=(tanA -tanB)/(1+tanAtanB)</br></br>                                                                            cos(A+B) cos(A-B)=cos<sup>2</sup>A - sin<sup>2</sup>B = cos<sup>2</sup>B - sin<sup>2</sup>A</br></br>                     sin(A+B) sin(A-B)=sin<sup>2</sup>A - sin<sup>2</sup>B= cos<sup>2</sup>B - cos<sup>2</sup>A</br></br>                    sin2A =2sinA cosA= 2tanA/(1+tan<sup>2</sup>A)</br></br>                                                                 cos2A=cos<sup>2</sup>A - sin<sup>2</sup>A = 2cos<sup>2</sup>A-1 =(1-tan<sup>2</sup>A)/(1+tan<sup>2</sup>A)</br></br>    tan2A=2tanA/(1-tan<sup>2</sup>A)</br> </br>                                                                             sin3A= 3sinA- 4sin<sup>3</sup>A =4sin(60-A) sinA sin(60+A)</br></br>                                                    cos3A =4cos<sup>3</sup>A - 3cosA = 4cos(60-A) cosAcos(60+A)</br> </br>                                                  tan3A=tan(60-A)tanAtan(60+A)</br> </br>                                                                                 </br><b>Right-Triangle Definitions</b> </br> sinθ=opposite/hypotenuse</br></br>      cosθ=adjacent/hypotenuse</br></br>      tanθ=opposite/adjacent</br></br>        cotθ=adjacent/opposite</br></br>        secθ=hypotenuse/adjacent</br></br>      cosecθ=hypotenuse/opposite</br> </br>        </br><b>Identities and Formulas</b> </br>              </br><b>Tangent and Cotangent Identities</b> </br>     tanθ=sinθ/cosθ</br>                             cotθ=cosθ/sinθ</br></br></br>                         </br><b>Reciprocal Identities</b> </br>                sinθ=1/cosecθ</br></br>                               cosθ=1/secθ</br></br>                                 tanθ=1/cotθ</br></br>                                 cosecθ=1/sinθ</br></br>                               secθ=1/cosθ</br></br>                                 cotθ=1/tanθ</br></br></br>                            </br><b>Pythagorean Identities</b> </br>               sin<sup>2</sup>θ+cos<sup>2</sup>θ=1</br></br>         tan<sup>2</sup>θ+1=sec<sup>2</sup>θ</br></br>         cot<sup>2</sup>θ+1=cosec<sup>2</sup>θ</br></br> `,
+  TrignonometryFormulas: (_l, s) => {
+    const t = textsIn(TrignonometryFormulasTexts, s);
+    return String.raw`sin(−θ)=−sinθ</br></br>                                                                                                 cos(−θ)=cosθ</br> </br>                                                                                                 tan(−θ)=−tanθ</br> </br>                                                                                                cosec(−θ)=−cosecθ</br> </br>                                                                                            sec(−θ)=secθ</br> </br>                                                                                                 cot(−θ)=−cotθ</br></br> </br>                                                                                           </br><b>${t.basicFormulas}</b> </br>                                                                                         sin(a+b)=sinA cosB+cosA sinB</br></br>                                                                                  cos(a+b)=cosA cosB - sinA sinB</br></br>                                                                                sin(a-b)= sinA cosB - cosA sinB</br></br>                                                                               cos(a-b)= cosA cosB + sinA sinB</br></br>                                                                               tan(A+B)=(tanA + tanB)/(1-tanAtanB)</br></br>                                                                           tan(A-B)=(tanA -tanB)/(1+tanAtanB)</br></br>                                                                            cos(A+B) cos(A-B)=cos<sup>2</sup>A - sin<sup>2</sup>B = cos<sup>2</sup>B - sin<sup>2</sup>A</br></br>                     sin(A+B) sin(A-B)=sin<sup>2</sup>A - sin<sup>2</sup>B= cos<sup>2</sup>B - cos<sup>2</sup>A</br></br>                    sin2A =2sinA cosA= 2tanA/(1+tan<sup>2</sup>A)</br></br>                                                                 cos2A=cos<sup>2</sup>A - sin<sup>2</sup>A = 2cos<sup>2</sup>A-1 =(1-tan<sup>2</sup>A)/(1+tan<sup>2</sup>A)</br></br>    tan2A=2tanA/(1-tan<sup>2</sup>A)</br> </br>                                                                             sin3A= 3sinA- 4sin<sup>3</sup>A =4sin(60-A) sinA sin(60+A)</br></br>                                                    cos3A =4cos<sup>3</sup>A - 3cosA = 4cos(60-A) cosAcos(60+A)</br> </br>                                                  tan3A=tan(60-A)tanAtan(60+A)</br> </br>                                                                                 </br><b>${t.rightTriangle}</b> </br> sinθ=${t.opposite}/${t.hypotenuse}</br></br>      cosθ=${t.adjacent}/${t.hypotenuse}</br></br>      tanθ=${t.opposite}/${t.adjacent}</br></br>        cotθ=${t.adjacent}/${t.opposite}</br></br>        secθ=${t.hypotenuse}/${t.adjacent}</br></br>      cosecθ=${t.hypotenuse}/${t.opposite}</br> </br>        </br><b>${t.identities}</b> </br>              </br><b>${t.tangentCotangent}</b> </br>     tanθ=sinθ/cosθ</br>                             cotθ=cosθ/sinθ</br></br></br>                         </br><b>${t.reciprocal}</b> </br>                sinθ=1/cosecθ</br></br>                               cosθ=1/secθ</br></br>                                 tanθ=1/cotθ</br></br>                                 cosecθ=1/sinθ</br></br>                               secθ=1/cosθ</br></br>                                 cotθ=1/tanθ</br></br></br>                            </br><b>${t.pythagorean}</b> </br>               sin<sup>2</sup>θ+cos<sup>2</sup>θ=1</br></br>         tan<sup>2</sup>θ+1=sec<sup>2</sup>θ</br></br>         cot<sup>2</sup>θ+1=cosec<sup>2</sup>θ</br></br> `;
+  },
 });
