@@ -6,6 +6,9 @@ import type { BlockStyle, ColumnStyle, FormulaDocument } from './formula_documen
 
 export interface FormulaViewProps {
   document: FormulaDocument;
+  /** The document's language and direction, when they are not the page's. */
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
 }
 
 // Only \( … \): a "$" in a sheet is a dollar sign, not mathematics.
@@ -33,7 +36,7 @@ export function warmFormulaView(): Promise<void> {
 }
 
 /** Lays out a formula document and typesets its inline TeX with KaTeX. */
-export function FormulaView({ document }: FormulaViewProps) {
+export function FormulaView({ document, lang, dir }: FormulaViewProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   // Before paint, so the raw TeX never shows.
@@ -49,7 +52,13 @@ export function FormulaView({ document }: FormulaViewProps) {
   }, [document]);
 
   return (
-    <div ref={ref} className="formula-document" style={columnCss(document.style)}>
+    <div
+      ref={ref}
+      className="formula-document"
+      lang={lang}
+      dir={dir}
+      style={columnCss(document.style)}
+    >
       {document.blocks.map((block, index) => (
         <div
           key={index}

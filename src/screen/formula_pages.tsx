@@ -1,10 +1,19 @@
 import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { AppLocalizations } from '../localization/app_localizations';
-import { useAppLocalizations, useLanguageCode } from '../localization/localizations_scope';
+import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
+import { makeLocale } from '../localization/locale';
+import {
+  useAppLocalizations,
+  useLanguageCode,
+  useShellTexts,
+} from '../localization/localizations_scope';
 import { sheetTextsFor } from '../localization/sheet_texts';
 import { About } from '../models/about_us';
 import { ChemistryFormulas } from '../models/chemistry_formulas';
 import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
+import type { FormulaDocument } from '../platform/formula_document';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
 import { AboutUs } from './aboutUs_screen';
@@ -33,16 +42,84 @@ const subjects = {
 export function SubjectSheetPage({ subject, builder }: SheetRouteProps) {
   const catalog = useAppLocalizations();
   const languageCode = useLanguageCode();
+  const { showInEnglish } = useShellTexts();
   const { formulas, titleKey, Screen } = subjects[subject];
+  const build = (formulas as Record<string, SheetBuilder>)[builder];
   const [page] = useState(() => ({
     title: catalog[titleKey],
-    sheet: buildSheet(
-      (formulas as Record<string, SheetBuilder>)[builder],
-      catalog,
-      sheetTextsFor(languageCode),
-    ),
+    sheet: buildSheet(build, catalog, sheetTextsFor(languageCode)),
+    // The English original, for a reader whose sheet is in another language.
+    english:
+      languageCode === 'en'
+        ? null
+        : () => buildSheet(build, lookupAppLocalizations(englishLocale), sheetTextsFor('en')),
   }));
-  return <Screen title={page.title} sheet={page.sheet} />;
+  // Per view of the sheet: a sheet opened again starts in the reader's language.
+  const [englishSheet, setEnglishSheet] = useState<FormulaDocument | null>(null);
+  const [inEnglish, setInEnglish] = useState(false);
+  const toggle = page.english && (
+    <EnglishToggle
+      label={showInEnglish}
+      pressed={inEnglish}
+      onToggle={() => {
+        if (!englishSheet && page.english) setEnglishSheet(page.english());
+        setInEnglish((shown) => !shown);
+      }}
+    />
+  );
+  return inEnglish && englishSheet ? (
+    <Screen
+      title={page.title}
+      sheet={englishSheet}
+      sheetLanguage={{ lang: 'en', dir: 'ltr' }}
+      actions={toggle}
+    />
+  ) : (
+    <Screen title={page.title} sheet={page.sheet} actions={toggle} />
+  );
+}
+
+const englishLocale = makeLocale('en');
+
+interface EnglishToggleProps {
+  label: string;
+  pressed: boolean;
+  onToggle: () => void;
+}
+
+/** "EN" in the app bar: shows the English original, and back again. */
+function EnglishToggle({ label, pressed, onToggle }: EnglishToggleProps) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onToggle}
+      sx={{
+        minWidth: 48,
+        minHeight: 48,
+        borderRadius: 1,
+        '&:focus-visible': { outline: '2px solid white' },
+      }}
+    >
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          px: 1,
+          py: 0.25,
+          border: '2px solid white',
+          borderRadius: 1,
+          fontSize: 14,
+          fontWeight: 700,
+          letterSpacing: 0.5,
+          color: pressed ? 'primary.main' : 'white',
+          bgcolor: pressed ? 'white' : 'transparent',
+        }}
+      >
+        EN
+      </Box>
+    </ButtonBase>
+  );
 }
 
 /** The About page, with a document built fresh for this push. */

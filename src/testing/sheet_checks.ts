@@ -171,9 +171,14 @@ const rightToLeftLetter = /[\u0600-\u06ff\u0750-\u077f\u200f]/u;
 export function lineDirectionProblems(body: string): string[] {
   return body
     .split(/<\/?br>|<\/?p>/i)
-    .map((line) => outsideTexText(line.replace(/<[^>]*>/g, '')))
+    .map((line) =>
+      outsideTexText(line.replace(/<[^>]*>/g, '')).replace(/&#(\d+);/g, (_entity, code: string) =>
+        String.fromCodePoint(Number(code)),
+      ),
+    )
     .filter((line) => {
-      const seen = strongLetter.exec(line.replace(/[\u2066-\u2069]/g, ''))?.[0];
+      // What the reader sees first: no isolate, no direction mark.
+      const seen = strongLetter.exec(line.replace(/[\u200e\u200f\u2066-\u2069]/g, ''))?.[0];
       const laidOut = strongLetter.exec(withoutIsolates(line))?.[0];
       return (
         seen !== undefined &&

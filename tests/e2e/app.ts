@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Where the web build of the preference store keeps the language. */
 const savedLanguageKey = 'CapacitorStorage.selectedLanguage';
@@ -75,4 +75,20 @@ export async function swipe(page: Page, dx: number, from = dx < 0 ? 330 : 80): P
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * What of a sheet body KaTeX could not typeset: its error class or red error
+ * colour, and any TeX source left as text. None for a clean sheet.
+ */
+export async function typesetProblems(body: Locator): Promise<string[]> {
+  return body.evaluate((element) => {
+    const errors = [...element.querySelectorAll<HTMLElement>('.katex-error, .katex *')]
+      .filter((node) => node.matches('.katex-error') || node.style?.color === 'rgb(204, 0, 0)')
+      .map((node) => `KaTeX error: ${node.textContent}`);
+    const clone = element.cloneNode(true) as HTMLElement;
+    clone.querySelectorAll('.katex').forEach((formula) => formula.remove());
+    const loose = clone.textContent?.match(/\\\(|\\\)|\\[a-z]+/)?.[0];
+    return loose ? [...errors, `TeX left as text: ${loose}`] : errors;
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveLanguageBeforeStart, scrollShownListTo, shownList } from './app';
+import { saveLanguageBeforeStart, scrollShownListTo, shownList, typesetProblems } from './app';
 
 const appBar = (page: Page) => page.getByRole('heading', { level: 1 });
 // These tests open many sheets in a row: no interstitial may cover them.
@@ -20,20 +20,7 @@ async function tapTopic(page: Page, tab: string, position: number): Promise<stri
 async function expectTypesetSheet(page: Page, subject: string, heading: string) {
   await expect(appBar(page)).toHaveText(subject);
   await expect(titlePlate(page)).toHaveText(heading);
-  // KaTeX marks what it could not typeset with its error class or its red error colour.
-  const errors = await sheetBody(page).evaluate((body) =>
-    [...body.querySelectorAll<HTMLElement>('.katex-error, .katex *')]
-      .filter((node) => node.matches('.katex-error') || node.style?.color === 'rgb(204, 0, 0)')
-      .map((node) => node.textContent),
-  );
-  expect(errors).toEqual([]);
-  // Nothing of the TeX source is left untypeset.
-  const loose = await sheetBody(page).evaluate((body) => {
-    const clone = body.cloneNode(true) as HTMLElement;
-    clone.querySelectorAll('.katex').forEach((formula) => formula.remove());
-    return clone.textContent?.match(/\\\(|\\\)|\\[a-z]+/)?.[0] ?? null;
-  });
-  expect(loose).toBeNull();
+  expect(await typesetProblems(sheetBody(page))).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
