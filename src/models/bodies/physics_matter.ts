@@ -276,14 +276,14 @@ const universalGasLawTexts = bodyTexts({
     finalTemperature: 'température absolue finale',
   },
   de: {
-    idealGasLaw: 'Zustandsgleichung idealer Gase (allgemeine Gasgleichung)',
+    idealGasLaw: 'Zustandsgleichung idealer Gase (universelle Gasgleichung)',
     where: 'Dabei ist:',
     pressure: 'Druck',
     volume: 'Volumen',
     amount: 'Stoffmenge des Gases',
     gasConstant: 'universelle Gaskonstante',
     temperature: 'absolute Temperatur',
-    combinedGasLaw: 'Kombiniertes Gasgesetz',
+    combinedGasLaw: 'Allgemeine Gasgleichung',
     fixedAmount: 'gleichbleibende Gasmenge;',
     inKelvin: 'in Kelvin',
     initialPressure: 'Anfangsdruck',
@@ -294,14 +294,14 @@ const universalGasLawTexts = bodyTexts({
     finalTemperature: 'absolute Endtemperatur',
   },
   ar: {
-    idealGasLaw: 'قانون الغاز المثالي (القانون العام للغازات)',
+    idealGasLaw: 'قانون الغاز المثالي (معادلة الحالة)',
     where: 'حيث:',
     pressure: 'الضغط',
     volume: 'الحجم',
     amount: 'عدد مولات الغاز',
     gasConstant: 'ثابت الغازات العام',
     temperature: 'درجة الحرارة المطلقة',
-    combinedGasLaw: 'القانون الموحّد للغازات',
+    combinedGasLaw: 'القانون العام للغازات',
     fixedAmount: 'كمية ثابتة من الغاز؛',
     inKelvin: 'بالكلفن',
     initialPressure: 'الضغط الابتدائي',
@@ -336,10 +336,10 @@ const absolutePressureTexts = bodyTexts({
     gaugeIndex: 'rel',
     where: 'Avec',
     gaugeIs:
-      'la pression relative (celle qu’indique un manomètre, mesurée au-dessus de la pression atmosphérique) et',
+      'la pression relative (celle qu’indique un manomètre, mesurée par rapport à la pression atmosphérique) et',
     atmosphericIs: 'la pression atmosphérique (environ',
     atSeaLevel: 'au niveau de la mer)\u00a0;',
-    absoluteIs: 'est la pression absolue, mesurée à partir du vide parfait.',
+    absoluteIs: 'est la pression absolue, mesurée par rapport au vide parfait.',
   },
   de: {
     gaugeIndex: 'e',
@@ -456,6 +456,8 @@ const amplitudeFormulaTexts = bodyTexts({
   },
 });
 
+// The other units are one text: Latin units in the template with a spliced
+// "or" between them would be laid out left to right as a whole in Arabic.
 const bulkModulusTexts = bodyTexts({
   en: {
     definition:
@@ -469,7 +471,7 @@ const bulkModulusTexts = bodyTexts({
     positive: 'positive, as the volume decreases when the pressure rises.',
     units: 'Units: pascal',
     inSI: 'in SI; also given in',
-    or: 'or',
+    otherUnits: 'kPa, GPa or psi',
   },
   es: {
     definition:
@@ -483,7 +485,7 @@ const bulkModulusTexts = bodyTexts({
     positive: 'sea positivo, ya que el volumen disminuye cuando la presión aumenta.',
     units: 'Unidades: pascal',
     inSI: 'en el SI; también se expresa en',
-    or: 'o',
+    otherUnits: 'kPa, GPa o psi',
   },
   fr: {
     definition:
@@ -497,7 +499,7 @@ const bulkModulusTexts = bodyTexts({
     positive: 'positif, car le volume diminue quand la pression augmente.',
     units: 'Unités\u00a0: pascal',
     inSI: 'dans le SI\u00a0; on l’exprime aussi en',
-    or: 'ou',
+    otherUnits: 'kPa, GPa ou psi',
   },
   de: {
     definition:
@@ -511,7 +513,7 @@ const bulkModulusTexts = bodyTexts({
     positive: 'positiv, da das Volumen abnimmt, wenn der Druck steigt.',
     units: 'Einheit: Pascal',
     inSI: 'im SI; gebräuchlich sind auch',
-    or: 'oder',
+    otherUnits: 'kPa, GPa oder psi',
   },
   ar: {
     definition:
@@ -525,7 +527,8 @@ const bulkModulusTexts = bodyTexts({
     positive: 'موجباً، لأن الحجم يقل عندما يزداد الضغط.',
     units: 'الوحدات: الباسكال',
     inSI: 'في النظام الدولي للوحدات؛ ويُعبَّر عنه أيضاً بوحدات',
-    or: 'أو',
+    // Each unit isolated, so that the list keeps right-to-left order around «أو».
+    otherUnits: '\u2066kPa\u2069، \u2066GPa\u2069 أو \u2066psi\u2069',
   },
 });
 
@@ -754,7 +757,7 @@ ${t.where}</br>
 \( \Delta P \) = ${t.pressureChange} (Pa)</br>
 \( \Delta V \) = ${t.volumeChange} (m<sup>3</sup>)</br></br>
 ${t.minusSignMakes} \( K \) ${t.positive}</br></br>
-${t.units} (Pa = N/m<sup>2</sup>) ${t.inSI} kPa${s.comma} GPa ${t.or} psi.`;
+${t.units} (Pa = N/m<sup>2</sup>) ${t.inSI} ${t.otherUnits}.`;
   },
   capacitance: (_l, s) => {
     const t = textsIn(capacitanceTexts, s);
