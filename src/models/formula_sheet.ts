@@ -61,7 +61,41 @@ function markLine(line: string): string {
     .replace(/&#(\d+);/g, (_entity, code: string) => String.fromCodePoint(Number(code)));
   const first = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff\u0750-\u077f]/.exec(text)?.[0];
   if (!first) return line;
-  return (/[\u0600-\u077f]/.test(first) ? rightToLeftMark : leftToRightMark) + line;
+  return /[\u0600-\u077f]/.test(first)
+    ? rightToLeftMark + isolateQuantities(line)
+    : leftToRightMark + line;
+}
+
+const leftToRightIsolate = '\u2066';
+// A space that may stand between a number and its unit, as written in a sheet.
+const gap = String.raw`(?:&#160;|\u00a0|\u202f| )`;
+// A number with its unit ("9.8&#160;m/s<sup>2</sup>", "1.013 × 10<sup>5</sup> Pa", "45°"):
+// the number, an optional power of ten, then a degree sign or unit symbols.
+const quantity = new RegExp(
+  String.raw`[−-]?\d+(?:[.,]\d+)*` +
+    String.raw`(?:${gap}*(?:×|&#215;)${gap}*10(?:<sup>[^<]*</sup>)?)?` +
+    String.raw`(?:°|(?:${gap}+[A-Za-zμΩ°Å][A-Za-z/]*(?:<sup>[^<]*</sup>)?)+)`,
+  'g',
+);
+
+/**
+ * In a right-to-left line a number and its unit would be laid out from the
+ * right, unit first. Outside TeX and outside the isolated texts, each one is
+ * isolated left to right, so it reads as written.
+ */
+function isolateQuantities(line: string): string {
+  let out = '';
+  let depth = 0;
+  // TeX fragments and isolated texts pass as they are; only the rest is searched.
+  for (const part of line.split(/(\\\([\s\S]*?\\\)|[\u2066-\u2069])/)) {
+    if (/^[\u2066-\u2068]$/.test(part)) depth++;
+    else if (part === popIsolate) depth = Math.max(0, depth - 1);
+    const plain = depth === 0 && !part.startsWith('\\(') && part !== popIsolate;
+    out += plain
+      ? part.replace(quantity, (match) => `${leftToRightIsolate}${match}${popIsolate}`)
+      : part;
+  }
+  return out;
 }
 
 /**
@@ -117,6 +151,15 @@ export function textsIn<Key extends string>(
 ): Readonly<Record<Key, string>> {
   const texts = table[s.language];
   return isolating in s ? isolatedTexts(texts) : texts;
+}
+
+/**
+ * A symbol or number that a sheet's template puts inside a phrase, isolated
+ * left to right in a right-to-left sheet: inside an isolated phrase it would
+ * otherwise join the next Latin run across the words between ("1 mol … V").
+ */
+export function latinRun(run: string, s: SheetTexts): string {
+  return isolating in s ? `\u2066${run}${popIsolate}` : run;
 }
 
 /** A spliced text as TeX's \text{…} takes it: without the isolate marks, which TeX lays out itself. */

@@ -10,6 +10,7 @@ import { PhysicFormulas } from '../models/physics_formulas';
 import quotedBodies from '../models/quoted_bodies.fixture.json';
 import {
   arabicOrderProblems,
+  bareQuantityProblems,
   latinRunProblems,
   lineDirectionProblems,
   sheetBodyProblems,
@@ -488,6 +489,7 @@ describe("sheets in the reader's language", () => {
       expect([
         ...arabicOrderProblems(body),
         ...lineDirectionProblems(body),
+        ...bareQuantityProblems(body),
         ...spliced.flatMap(([, text]) => latinRunProblems(text)),
       ]).toEqual([]);
       // The title plate is one text on its own: shown exactly as the catalog writes it.

@@ -188,6 +188,30 @@ export function lineDirectionProblems(body: string): string[] {
     .map((line) => `line laid out in the wrong direction: "${line.trim().slice(0, 40)}"`);
 }
 
+/**
+ * Numbers with a unit left bare in a right-to-left line, where the browser
+ * would lay them out unit first ("m/s 9.8").
+ */
+export function bareQuantityProblems(body: string): string[] {
+  return (
+    body
+      .split(/<\/?br>|<\/?p>/i)
+      .filter((line) => line.startsWith('\u200f'))
+      // An exponent's digits belong to the unit before them ("m<sup>2</sup> s").
+      .map((line) =>
+        withoutIsolates(outsideTexText(line))
+          .replace(/<su[pb]>[^<]*<\/su[pb]>/g, '^')
+          .replace(/<[^>]*>/g, ''),
+      )
+      .flatMap((line) =>
+        [...line.matchAll(/\d(?:&#160;|[\s\u00a0\u202f])*(?:&#215;|×|°|[A-Za-zμΩ])/g)].map(
+          (match) =>
+            `number and unit laid out from the right: "${match[0]}" in "${line.slice(0, 40)}"`,
+        ),
+      )
+  );
+}
+
 function withoutIsolates(text: string): string {
   let depth = 0;
   let kept = '';

@@ -1,4 +1,4 @@
-import { bodyTexts, inTeX, sheetBodies, textsIn } from '../formula_sheet';
+import { bodyTexts, inTeX, latinRun, phrase, sheetBodies, textsIn } from '../formula_sheet';
 
 const idealGasLawTexts = bodyTexts({
   en: {
@@ -14,7 +14,7 @@ const idealGasLawTexts = bodyTexts({
   es: {
     relation:
       'La presión, el volumen y la temperatura de un gas ideal se relacionan mediante la ley de los gases ideales:',
-    where: 'Donde',
+    where: 'Donde:',
     pressure: 'presión',
     volume: 'volumen',
     temperature: 'temperatura absoluta',
@@ -24,7 +24,7 @@ const idealGasLawTexts = bodyTexts({
   fr: {
     relation:
       'La pression, le volume et la température d’un gaz parfait sont liés par la loi des gaz parfaits\u00a0:',
-    where: 'Avec',
+    where: 'Avec\u00a0:',
     pressure: 'pression',
     volume: 'volume',
     temperature: 'température absolue',
@@ -43,7 +43,7 @@ const idealGasLawTexts = bodyTexts({
   },
   ar: {
     relation: 'يرتبط ضغط الغاز المثالي وحجمه ودرجة حرارته بقانون الغاز المثالي:',
-    where: 'حيث',
+    where: 'حيث:',
     pressure: 'الضغط',
     volume: 'الحجم',
     temperature: 'درجة الحرارة المطلقة',
@@ -313,7 +313,7 @@ const photonElectronsTexts = bodyTexts({
   ar: {
     photonEnergy: 'طاقة الفوتونات',
     photoelectric: 'التأثير الكهروضوئي',
-    photonMomentum: 'زخم الفوتون',
+    photonMomentum: 'كمية حركة الفوتون',
     emittedEnergy: 'طاقة الفوتون المنبعث',
     hydrogenLevels: 'مستويات الطاقة في ذرة الهيدروجين',
     where: 'حيث:',
@@ -325,7 +325,7 @@ const photonElectronsTexts = bodyTexts({
     workFunction: 'دالة الشغل للفلز',
     threshold: 'تردد العتبة',
     maxKinetic: 'الطاقة الحركية العظمى للإلكترونات المنبعثة',
-    momentum: 'زخم الفوتون',
+    momentum: 'كمية حركة الفوتون',
     initialLevel: 'طاقة المستوى الابتدائي (الأعلى)',
     finalLevel: 'طاقة المستوى النهائي (الأدنى)',
     levelEnergy: 'طاقة المستوى',
@@ -496,14 +496,14 @@ const molarityMolalityMolarTexts = bodyTexts({
     totalMoles: 'quantité de matière totale de tous les constituants',
   },
   de: {
-    molarityTitle: 'Molarität (Stoffmengenkonzentration)',
+    molarityTitle: 'Stoffmengenkonzentration (Molarität)',
     ofSolvent: 'Lösungsmittel',
     molalityTitle: 'Molalität',
     fractionTitle: 'Stoffmengenanteil (Molenbruch)',
     sumRule: 'Die Stoffmengenanteile aller Komponenten ergeben zusammen',
     colon: ':',
     where: 'Dabei ist:',
-    molarity: 'Molarität',
+    molarity: 'Stoffmengenkonzentration',
     molality: 'Molalität',
     molesOfSolute: 'Stoffmenge des gelösten Stoffes',
     massInGrams: 'Masse des gelösten Stoffes in Gramm',
@@ -565,10 +565,10 @@ const dilutionTexts = bodyTexts({
     volume: 'volume de la solution',
   },
   de: {
-    texInitial: '\\text{Anfang}',
-    texFinal: '\\text{Ende}',
-    initial: 'Anfang',
-    final: 'Ende',
+    texInitial: '\\text{vorher}',
+    texFinal: '\\text{nachher}',
+    initial: 'vorher',
+    final: 'nachher',
     where: 'Dabei ist:',
     moles: 'Stoffmenge',
     concentration: 'Stoffmengenkonzentration',
@@ -1050,7 +1050,7 @@ export const chemistryBodies = sheetBodies({
   },
   vanDerWaals: (_l, s) => {
     const t = textsIn(vanDerWaalsTexts, s);
-    return String.raw`\( (P+ {{an^2}  \over V^2} )(V- nb) =nRT \) </br></br>${t.where}</br>P = ${t.pressure}</br>V = ${t.volume}</br>R = ${t.gasConstant}</br>T = ${t.temperature}</br>n = ${t.moles}</br>a,b = ${t.constants}</br></br>${t.alsoWritten}</br></br><b>1. ${t.cubic}</b></br>\( \begin{array}{l}{{V}^{3}}-\left( b+\frac{RT}{P} \right){{V}^{2}}+\frac{a}{P}V-\frac{ab}{P}=0\end{array}\)</br>(${t.forGas} 1 mol ${t.ofGas} V ${t.molarVolume})</br></br><b>2. ${t.reduced}</b></br>\( \begin{array}{l}\left( \pi +\frac{3}{{{\varphi }^{2}}} \right)\left( 3\varphi -1 \right)=8\tau \end{array} \) </br>\( \begin{array} :\ ${inTeX(t.texWhere)}\,\,\pi =\frac{P}{Pc},\varphi =\frac{V}{Vc}\,\,\,${inTeX(t.texAnd)}\,\,\tau =\frac{T}{Tc}\end{array} \)`;
+    return String.raw`\( (P+ {{an^2}  \over V^2} )(V- nb) =nRT \) </br></br>${t.where}</br>P = ${t.pressure}</br>V = ${t.volume}</br>R = ${t.gasConstant}</br>T = ${t.temperature}</br>n = ${t.moles}</br>a,b = ${t.constants}</br></br>${t.alsoWritten}</br></br><b>1. ${t.cubic}</b></br>\( \begin{array}{l}{{V}^{3}}-\left( b+\frac{RT}{P} \right){{V}^{2}}+\frac{a}{P}V-\frac{ab}{P}=0\end{array}\)</br>(${phrase(t.forGas, latinRun('1 mol', s), t.ofGas, latinRun('V', s), t.molarVolume)})</br></br><b>2. ${t.reduced}</b></br>\( \begin{array}{l}\left( \pi +\frac{3}{{{\varphi }^{2}}} \right)\left( 3\varphi -1 \right)=8\tau \end{array} \) </br>\( \begin{array} :\ ${inTeX(t.texWhere)}\,\,\pi =\frac{P}{Pc},\varphi =\frac{V}{Vc}\,\,\,${inTeX(t.texAnd)}\,\,\tau =\frac{T}{Tc}\end{array} \)`;
   },
   photonElectrons: (_l, s) => {
     const t = textsIn(photonElectronsTexts, s);
@@ -1074,7 +1074,9 @@ export const chemistryBodies = sheetBodies({
   },
   phScale: (_l, s) => {
     const t = textsIn(phScaleTexts, s);
-    return String.raw`pH = &#8722;log[H<sup>+</sup>]</br></br>pOH = &#8722;log[OH<sup>&#8722;</sup>]</br></br>pH + pOH = 14 (${t.at} 25&#160;&#176;C)</br></br>${t.if} pH < 7.00 (${t.at} 25&#160;&#176;C)${s.comma} ${t.acidic}</br>${t.if} pH = 7.00 (${t.at} 25&#160;&#176;C)${s.comma} ${t.neutral}</br>${t.if} pH > 7.00 (${t.at} 25&#160;&#176;C)${s.comma} ${t.basic}</br></br>[ ] = ${t.molarConcentration} (mol/L)`;
+    // "(at 25 °C)" reads as one phrase: after "pH < 7.00" in an Arabic line it stays right to left.
+    const at25 = phrase(t.at, latinRun('25&#160;&#176;C', s));
+    return String.raw`pH = &#8722;log[H<sup>+</sup>]</br></br>pOH = &#8722;log[OH<sup>&#8722;</sup>]</br></br>pH + pOH = 14 (${at25})</br></br>${t.if} pH < 7.00 (${at25})${s.comma} ${t.acidic}</br>${t.if} pH = 7.00 (${at25})${s.comma} ${t.neutral}</br>${t.if} pH > 7.00 (${at25})${s.comma} ${t.basic}</br></br>[ ] = ${t.molarConcentration} (mol/L)`;
   },
   electrochemistry: (_l, s) => {
     const t = textsIn(electrochemistryTexts, s);
