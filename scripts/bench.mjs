@@ -143,6 +143,8 @@ async function searchTimes(browser, language) {
     addEventListener(
       'beforeinput',
       (event) => {
+        // Typed characters only: not the clearing between rounds.
+        if (event.inputType !== 'insertText') return;
         const pressedAt = event.timeStamp;
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -162,10 +164,15 @@ async function searchTimes(browser, language) {
   await page.waitForFunction(() => performance.getEntriesByName('search-index').length > 0);
   const build = await page.evaluate(() => performance.getEntriesByName('search-index')[0].duration);
   const field = page.getByRole('textbox');
-  await field.focus();
-  for (const key of searchQueries[language]) {
-    await page.keyboard.insertText(key);
-    await page.waitForTimeout(150);
+  // The query typed twice, the field cleared between: the first round on a fresh page.
+  for (let round = 0; round < 2; round++) {
+    await field.focus();
+    for (const key of searchQueries[language]) {
+      await page.keyboard.insertText(key);
+      await page.waitForTimeout(150);
+    }
+    await field.fill('');
+    await page.waitForTimeout(300);
   }
   const keystrokes = await page.evaluate(() => window.keystrokes);
   if (process.env.BENCH_VERBOSE)

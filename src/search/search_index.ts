@@ -154,7 +154,13 @@ function originRange(field: Field, start: number, end: number): readonly [number
 }
 
 function fieldMarks(field: Field, query: Query): Marks | null {
-  return formulaMarks(field, query) ?? (query.words.length ? wordMarks(field, query.words) : null);
+  const formula = formulaMarks(field, query);
+  if (formula) return formula;
+  // Most fields miss: find that out before building any marks.
+  const { words } = query;
+  return words.length && words.every((word) => startsAWord(field, word))
+    ? wordMarks(field, words)
+    : null;
 }
 
 /** Sorted, merged ranges. */

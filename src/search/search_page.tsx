@@ -1,9 +1,10 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
 import CloseIcon from '@mui/icons-material/Close';
 import type { AppLocalizations } from '../localization/app_localizations';
 import {
@@ -104,7 +105,7 @@ export function SearchPage() {
   const topics = shown?.filter((result) => result.kind === 'topic') ?? [];
   const contents = shown?.filter((result) => result.kind === 'content') ?? [];
 
-  // Plain elements under one styled list: a keystroke re-renders no styled component per row.
+  // Plain elements under one style sheet: a keystroke serializes no styles.
   const resultButton = (result: SearchResult) => (
     <button
       key={`${result.topic.subject}/${result.topic.key}`}
@@ -133,9 +134,10 @@ export function SearchPage() {
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ResultStyles />
       <SearchBar hasText={query !== ''} onQuery={setQuery} />
-      <Results data-testid="search-results">
+      <main className="search-results" data-testid="search-results">
         {results === null ? (
           query.trim() === '' && <Notice>{texts.searchHint}</Notice>
         ) : results.length === 0 ? (
@@ -156,8 +158,8 @@ export function SearchPage() {
             )}
           </>
         )}
-      </Results>
-    </Box>
+      </main>
+    </div>
   );
 }
 
@@ -234,7 +236,14 @@ function Notice({ children, role }: { children: ReactNode; role?: string }) {
   );
 }
 
-const Results = styled('main')(({ theme }) => ({
+// The page's styles, written once per page rather than on every keystroke.
+const ResultStyles = memo(function ResultStyles() {
+  return <GlobalStyles styles={resultStyles} />;
+});
+
+const resultStyles = (theme: Theme): CSSObject => ({ '.search-results': resultsStyle(theme) });
+
+const resultsStyle = (theme: Theme): CSSObject => ({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
@@ -280,4 +289,4 @@ const Results = styled('main')(({ theme }) => ({
     color: theme.palette.text.secondary,
     overflowWrap: 'anywhere',
   },
-}));
+});
