@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Every browser the app supports reads woff2; KaTeX's woff and ttf copies
 // would only bloat the offline bundle.
@@ -15,8 +16,50 @@ function katexWoff2Only(): Plugin {
   };
 }
 
+// The installable app: its manifest, and a service worker that precaches
+// everything the app can show, so that after one visit it runs offline. A new
+// version waits until the next start (see src/platform/offline.ts).
+const installableApp = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  // The precache's file list already holds every picture, the icons included.
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Kalvora',
+    short_name: 'Kalvora',
+    description: 'Formula sheets for mathematics, physics and chemistry, and a unit converter.',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#2E7D32',
+    background_color: '#FAFAFA',
+    icons: [
+      { src: '/assets/app-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/assets/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      {
+        src: '/assets/app-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,woff2,png,ico,webmanifest}'],
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // One self-contained worker script: a runtime fetched by the worker itself
+    // arrives after the worker's first run, too late for its install handler.
+    inlineWorkboxRuntime: true,
+    // The sheets' chunk is the largest file; nothing the app shows may be left out.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), katexWoff2Only()],
+  plugins: [react(), katexWoff2Only(), installableApp],
   build: {
     target: 'es2022',
     // The first frame's chunk is watched by the bench script; keep it honest.

@@ -1,5 +1,7 @@
-// Draws the drawer's pictures into public/assets: the header picture
-// (icon.png) and the four entry icons (nav_*.ico). Icons are silhouettes: the
+// Draws the app's pictures into public/assets: the drawer's header picture
+// (icon.png), its four entry icons (nav_*.ico), and the installed app's icons
+// (app-192.png, app-512.png, and app-maskable-512.png, whose drawing keeps to
+// the middle 80 % that launchers never crop). Icons are silhouettes: the
 // drawer tints them, so only their shape counts. Run by hand after changing a
 // drawing: `node scripts/draw_assets.mjs` (needs the system Chromium).
 import { writeFileSync } from 'node:fs';
@@ -28,9 +30,23 @@ const header = `
   <path d="M322 214l66 84M388 214l-66 84" fill="none" stroke="#2E7D32" stroke-width="30"
     stroke-linecap="round"/>`;
 
+// The installed app's icon: the same √x in white on the app's green.
+const rootOfX = (scale) => `
+  <g transform="translate(256 256) scale(${scale}) translate(-256 -256)">
+    <path d="M118 282l42-22 66 120 72-236h104" fill="none" stroke="#fff" stroke-width="34"
+      stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M322 214l66 84M388 214l-66 84" fill="none" stroke="#fff" stroke-width="30"
+      stroke-linecap="round"/>
+  </g>`;
+const appIcon = `<rect width="512" height="512" rx="112" fill="#2E7D32"/>${rootOfX(1)}`;
+const maskableIcon = `<rect width="512" height="512" fill="#2E7D32"/>${rootOfX(0.78)}`;
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
 writeFileSync(new URL('icon.png', out), await render(page, header, 512, 512));
+writeFileSync(new URL('app-192.png', out), await render(page, appIcon, 512, 192));
+writeFileSync(new URL('app-512.png', out), await render(page, appIcon, 512, 512));
+writeFileSync(new URL('app-maskable-512.png', out), await render(page, maskableIcon, 512, 512));
 for (const [name, body] of Object.entries(icons)) {
   const sizes = [96, 48];
   const pngs = [];

@@ -82,7 +82,10 @@ test('failing banners leave the home band empty, show nothing on sheets, and are
 
   await shownList(page).getByText('Indices').click();
   await expect(appBar(page)).toHaveText('Mathematics');
-  await expect.poll(() => logged.length).toBeGreaterThanOrEqual(2);
+  // The sheet's banner failed too (other lines, such as a refused service worker, do not count).
+  await expect
+    .poll(() => logged.filter((line) => line.startsWith('Failed to load a banner ad: ')).length)
+    .toBeGreaterThanOrEqual(2);
   await expect(bannerSlot(page)).toHaveCount(0);
   expect(await liveAds(page)).toBe(0);
 
