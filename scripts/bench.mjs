@@ -74,7 +74,11 @@ try {
 }
 
 async function newPage(browser, language) {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  // The service worker's precaching would run alongside every figure: kept out.
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
   if (language !== 'en') {
     await page.addInitScript(
       (code) => localStorage.setItem('CapacitorStorage.selectedLanguage', code),
