@@ -1,13 +1,24 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { shownList } from './app';
 
 // These tests are about the service worker the rest of the suite blocks.
 test.use({ serviceWorkers: 'allow' });
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
 
 const titlePlate = (page: Page) => page.locator('.formula-document > div').first();
 const appBar = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -33,10 +44,12 @@ test('after one visit the app starts, shows sheets, searches, converts and switc
   await installed(page);
 
   await context.setOffline(true);
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
   await page.reload();
   await expect(shownList(page).getByText('Basic Algebra', { exact: true })).toBeVisible();
+  const failed: string[] = [];
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
 
   for (const [address, heading] of [
     ['#/sheet/math/mensuration', 'Mensuration'],
@@ -90,87 +103,107 @@ test('after one visit the app starts, shows sheets, searches, converts and switc
   await expect(appBar(page)).toHaveText('Kalvora');
 
   // Nothing the app needed was missing: no font, script or style failed to arrive.
-  expect(failed.filter((url) => /\.(woff2|js|css|png|ico)(\?|$)/.test(url))).toEqual([]);
+  expect(failed.filter((line) => /\.(woff2|js|css|png|ico)(\?| |$)/.test(line))).toEqual([]);
 });
 
 test.describe('a new version', () => {
-  const port = 4176;
   let folder: string;
-  let server: ChildProcess;
+  let server: Server;
+  let origin: string;
 
-  test.beforeAll(async () => {
-    // A copy of the build, served on its own, so that it can be replaced by a rebuilt one.
+  // A copy of the build, served file by file as it is on disk at each request,
+  // so that the test can replace it with a rebuilt one.
+  test.beforeEach(async () => {
     folder = mkdtempSync(join(tmpdir(), 'kalvora-version-'));
     cpSync('dist', folder, { recursive: true });
-    server = spawn(
-      'npx',
-      [
-        'vite',
-        'preview',
-        '--outDir',
-        folder,
-        '--port',
-        String(port),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { stdio: 'ignore', detached: true },
-    );
-    for (let attempt = 0; attempt < 100; attempt++) {
+    server = createServer((request, response) => {
+      const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+      const file = join(folder, path === '/' || !extname(path) ? 'index.html' : path);
       try {
-        if ((await fetch(`http://localhost:${port}/`)).ok) return;
+        const body = readFileSync(file);
+        response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'text/plain' });
+        response.end(body);
       } catch {
-        // not up yet
+        response.writeHead(404).end();
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('The second preview server did not start.');
+    });
+    await new Promise<void>((resolve) => server.listen(0, resolve));
+    origin = `http://localhost:${(server.address() as AddressInfo).port}`;
   });
 
-  test.afterAll(() => {
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
+  test.afterEach(async () => {
+    await new Promise((resolve) => server.close(resolve));
     rmSync(folder, { recursive: true, force: true });
   });
 
-  // Not yet: Chromium activates the waiting worker while the page reloads, so
-  // that start runs the old page under the new worker instead of taking it over.
-  test.fixme('is served at the next start, whole', async ({ page }) => {
+  test('is served at the next start, whole', async ({ page }) => {
     test.slow();
-    const origin = `http://localhost:${port}`;
     await page.goto(`${origin}/?ads=fail`);
     await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
     await installed(page);
-    expect(await page.evaluate(() => document.head.innerHTML)).not.toContain('rebuilt');
+    // The page's entry script, read once the page has settled.
+    const entry = async () => {
+      await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
+      return page.evaluate(() =>
+        document.querySelector('script[type="module"]')?.getAttribute('src'),
+      );
+    };
+    const oldEntry = (await entry())!;
+    expect(oldEntry).toMatch(/^\/assets\/index-.+\.js$/);
 
-    // The rebuild: a changed page, and a worker whose precache lists it.
-    const page2 = readFileSync(join(folder, 'index.html'), 'utf8').replace(
-      '<title>',
-      '<meta name="kalvora-build" content="rebuilt" /><title>',
+    // A real rebuild with one build setting changed: the drawer's chunk, and so
+    // the entry that names it, the page and the worker's precache list, all change.
+    const rebuilt = mkdtempSync(join(tmpdir(), 'kalvora-rebuilt-'));
+    execFileSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--outDir',
+        rebuilt,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+        '--bypass-lock',
+      ],
+      {
+        env: { ...process.env, VITE_STORE_ID: 'app.kalvora.rebuilt' },
+      },
     );
-    writeFileSync(join(folder, 'index.html'), page2);
-    const revision = createHash('md5').update(page2).digest('hex');
-    const worker = readFileSync(join(folder, 'sw.js'), 'utf8').replace(
-      /(\{url:"index\.html",revision:")[0-9a-f]+(")/,
-      `$1${revision}$2`,
-    );
-    writeFileSync(join(folder, 'sw.js'), worker);
+    rmSync(folder, { recursive: true, force: true });
+    cpSync(rebuilt, folder, { recursive: true });
+    rmSync(rebuilt, { recursive: true, force: true });
+    const newEntry = readFileSync(join(folder, 'index.html'), 'utf8').match(
+      /src="(\/assets\/index-[^"]+\.js)"/,
+    )?.[1];
+    expect(newEntry).toBeDefined();
+    expect(newEntry).not.toBe(oldEntry);
 
-    // This run still shows the old version; the new one installs and waits.
-    await page.reload();
-    await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
-    expect(await page.evaluate(() => document.head.innerHTML)).not.toContain('rebuilt');
+    // The worker finds the new version (as the browser checks on its own) and
+    // installs it; this run goes on with the old one.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
     await page.waitForFunction(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return registration?.waiting?.state === 'installed';
     });
+    expect(await entry()).toBe(oldEntry);
 
-    // The next start takes it, before anything is shown.
+    // The next start runs the new version, and no page of one with files of the other.
     await page.reload();
-    await expect(page.locator('meta[name="kalvora-build"]')).toHaveAttribute('content', 'rebuilt');
-    await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
+    await expect.poll(entry).toBe(newEntry);
+    // Whole: every script of the page is one the new worker holds.
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((resource) => resource.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    expect(scripts.some((name) => name.endsWith(oldEntry))).toBe(false);
+    // And it opens a sheet, from chunks the rebuilt entry names.
+    await page.evaluate(() => (window.location.hash = '#/sheet/physics/momentum'));
+    await expect(titlePlate(page)).toHaveText('Momentum');
   });
 });
