@@ -58,16 +58,54 @@ const installableApp = VitePWA({
   },
 });
 
+// What the built app may load: its own scripts (no inline script, no eval),
+// its own fonts, pictures and worker, and inline styles, which the component
+// library's style engine and KaTeX's typeset formulas are made of. It contacts
+// no other origin.
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self'",
+  "img-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+// The policy as the page's first meta tag, in the build only: the dev server
+// runs inline scripts of its own for hot reloading.
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), katexWoff2Only(), installableApp],
+  plugins: [react(), katexWoff2Only(), contentSecurityPolicyMeta(), installableApp],
   build: {
     target: 'es2022',
+    // Fonts stay files, never data: addresses, which the policy's font-src refuses.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // The first frame's chunk is watched by the bench script; keep it honest.
     chunkSizeWarningLimit: 600,
   },
   preview: {
     port: 4173,
     strictPort: true,
+    // The same policy as the page's own, sent by the server too.
+    headers: { 'Content-Security-Policy': contentSecurityPolicy },
   },
   test: {
     environment: 'jsdom',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { scrollShownListTo, shownList } from './app';
 
 const viewport = { width: 412, height: 915 };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { saveLanguageBeforeStart } from './app';
 
 const appBar = (page: Page) => page.getByRole('heading', { level: 1 });

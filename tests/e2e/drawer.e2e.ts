@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { saveLanguageBeforeStart, scrollShownListTo, shownList, swipe } from './app';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=app.kalvora';

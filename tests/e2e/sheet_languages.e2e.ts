@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { saveLanguageBeforeStart, typesetProblems } from './app';
 
 const withoutAds = '/?ads=fail';
