@@ -20,7 +20,7 @@ import { preloadSheetPages } from './screen/sheet_route';
 import { preloadSearchPage } from './search/search_route';
 import { sheetPageAt } from './navigator/sheet_address';
 import { NavigationStack } from './platform/navigation';
-import { registerOfflineSupport, takeWaitingVersion } from './platform/offline';
+import { registerOfflineSupport, takeNewVersion } from './platform/offline';
 import { LanguageManager } from './utils/language_manager';
 import { preloadPageDrawer } from './utils/page_drawer_host';
 import { MyAppStateContext, type MyAppState } from './utils/my_app_state';
@@ -82,7 +82,7 @@ function shownLocale(locale: Locale): Locale {
 
 /** Opens the preference store, then starts the interface in the saved language. */
 export async function main(): Promise<void> {
-  const [reloading] = await Promise.all([takeWaitingVersion(), LanguageManager.instance.init()]);
+  const [reloading] = await Promise.all([takeNewVersion(), LanguageManager.instance.init()]);
   if (reloading) return;
   // The saved language's texts are fetched before the first frame, so it never shows English first.
   await preloadAppLocalizations(resolveLocale(LanguageManager.instance.getSavedLanguage()));
