@@ -30,7 +30,7 @@ import {
 import { sheetSources } from './sheet_sources';
 
 // More results than a phone screen shows.
-const firstScreenful = 12;
+const firstScreenful = 8;
 
 // One index per language, built the first time search is used in it.
 const indexes = new Map<string, SearchIndex>();
