@@ -83,48 +83,46 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
           },
         }}
       >
-        <List disablePadding sx={{ overflowY: 'auto' }}>
+        <Box sx={{ overflowY: 'auto' }}>
           <DrawerHeader />
           <Box sx={{ height: 30 }} />
-          <DrawerEntry
-            icon={<ImageIcon src={asset('nav_home.ico')} />}
-            label={catalog.home}
-            onClick={() => navigator.push(<MyHomePage />)}
-          />
-          <Gap />
-          <DrawerEntry
-            icon={<Gamepad sx={{ color: iconGreen }} />}
-            label={catalog.playMathGame}
-            onClick={closingFirst(() => navigator.push(<ConversionSelectionScreen />))}
-          />
-          <Gap />
-          <DrawerEntry
-            icon={<ImageIcon src={asset('nav_share.ico')} />}
-            label={catalog.share}
-            onClick={closingFirst(onShare)}
-          />
-          <Gap />
-          <DrawerEntry
-            icon={<ImageIcon src={asset('nav_about.ico')} />}
-            label={catalog.aboutUs}
-            onClick={closingFirst(() => navigator.push(<AboutRoute />))}
-            inset={{ x: 10, y: 6 }}
-          />
-          <Gap />
-          <DrawerEntry
-            icon={<ImageIcon src={asset('nav_rate.ico')} />}
-            label={catalog.rateUs}
-            onClick={closingFirst(() =>
-              openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
-            )}
-          />
-          <Gap />
-          <DrawerEntry
-            icon={<Language sx={{ color: iconGreen }} />}
-            label={catalog.changeLanguage}
-            onClick={closingFirst(() => setLanguageDialogOpen(true))}
-          />
-        </List>
+          {/* Entries only in the list, 4 apart: a list holds nothing but its items. */}
+          <List disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+            <DrawerEntry
+              icon={<ImageIcon src={asset('nav_home.ico')} />}
+              label={catalog.home}
+              onClick={() => navigator.push(<MyHomePage />)}
+            />
+            <DrawerEntry
+              icon={<Gamepad sx={{ color: iconGreen }} />}
+              label={catalog.playMathGame}
+              onClick={closingFirst(() => navigator.push(<ConversionSelectionScreen />))}
+            />
+            <DrawerEntry
+              icon={<ImageIcon src={asset('nav_share.ico')} />}
+              label={catalog.share}
+              onClick={closingFirst(onShare)}
+            />
+            <DrawerEntry
+              icon={<ImageIcon src={asset('nav_about.ico')} />}
+              label={catalog.aboutUs}
+              onClick={closingFirst(() => navigator.push(<AboutRoute />))}
+              inset={{ x: 10, y: 6 }}
+            />
+            <DrawerEntry
+              icon={<ImageIcon src={asset('nav_rate.ico')} />}
+              label={catalog.rateUs}
+              onClick={closingFirst(() =>
+                openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
+              )}
+            />
+            <DrawerEntry
+              icon={<Language sx={{ color: iconGreen }} />}
+              label={catalog.changeLanguage}
+              onClick={closingFirst(() => setLanguageDialogOpen(true))}
+            />
+          </List>
+        </Box>
       </SwipeableDrawer>
       <LanguageDialog open={languageDialogOpen} onClose={closeLanguageDialog} />
       <Snackbar
@@ -140,7 +138,6 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
 function DrawerHeader() {
   return (
     <Box
-      component="li"
       role="presentation"
       sx={{
         height: 161,
@@ -157,10 +154,6 @@ function DrawerHeader() {
       }}
     />
   );
-}
-
-function Gap() {
-  return <Box component="li" role="presentation" sx={{ height: 4 }} />;
 }
 
 interface DrawerEntryProps {
