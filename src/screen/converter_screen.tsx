@@ -19,8 +19,11 @@ export interface ConverterScreenProps {
   conversion: UnitConversion;
 }
 
-/** Material blue, the colour of the Convert button. */
-const convertBlue = '#2196F3';
+/**
+ * The Convert button's blue: Material blue 700, the lightest shade on which
+ * its white label keeps a 4.5:1 contrast (blue 500, #2196F3, gives 3.1:1).
+ */
+const convertBlue = '#1976D2';
 
 /**
  * One value, a unit to convert from and one to convert to, and a line of
@@ -106,7 +109,7 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
           color: 'white',
           textTransform: 'none',
           fontSize: 16,
-          '&:hover': { bgcolor: '#1E88E5' },
+          '&:hover': { bgcolor: '#1565C0' },
         }}
       >
         Convert

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import TranslateIcon from '@mui/icons-material/Translate';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
 import { makeLocale } from '../localization/locale';
@@ -87,7 +88,7 @@ interface EnglishToggleProps {
   onToggle: () => void;
 }
 
-/** "EN" in the app bar: shows the English original, and back again. */
+/** The translate picture in the app bar: shows the English original, and back again. */
 function EnglishToggle({ label, pressed, onToggle }: EnglishToggleProps) {
   return (
     <ButtonBase
@@ -101,22 +102,20 @@ function EnglishToggle({ label, pressed, onToggle }: EnglishToggleProps) {
         '&:focus-visible': { outline: '2px solid white' },
       }}
     >
+      {/* A picture, not the letters "EN": the button's name is its whole label. */}
       <Box
         component="span"
         aria-hidden
         sx={{
-          px: 1,
-          py: 0.25,
+          display: 'flex',
+          p: '2px',
           border: '2px solid white',
           borderRadius: 1,
-          fontSize: 14,
-          fontWeight: 700,
-          letterSpacing: 0.5,
           color: pressed ? 'primary.main' : 'white',
           bgcolor: pressed ? 'white' : 'transparent',
         }}
       >
-        EN
+        <TranslateIcon sx={{ fontSize: 22 }} />
       </Box>
     </ButtonBase>
   );
