@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+import { saveLanguageBeforeStart, shownList } from './app';
+
+// Serious and critical findings of the automated scan fail the test. The scan
+// waits for pages and dialogs to finish fading in: half-faded text is no finding.
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes
+          .slice(0, 3)
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+}
+
+const drawer = (page: Page) => page.getByRole('dialog').and(page.locator('nav'));
+
+for (const code of ['en', 'ar']) {
+  test(`the scan finds nothing serious on any screen (${code})`, async ({ page }) => {
+    test.slow();
+    if (code === 'ar') await saveLanguageBeforeStart(page, 'ar');
+    const found: string[] = [];
+    const scan = async (screen: string) =>
+      found.push(...(await seriousViolations(page)).map((line) => `${screen}: ${line}`));
+
+    await page.goto('/?ads=fail');
+    await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
+    await scan('home');
+
+    await page.evaluate(() => (window.location.hash = '#/sheet/chemistry/gasLaw'));
+    await expect(page.locator('.katex').first()).toBeVisible();
+    await scan('sheet');
+    await page.goBack();
+
+    await page.getByRole('button').first().click();
+    await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+    await scan('drawer');
+    await drawer(page).getByRole('button').last().click();
+    await expect(page.getByRole('dialog').last()).toBeVisible();
+    await scan('language dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button').first().click();
+    await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+    await drawer(page).getByRole('button').nth(1).click();
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('combobox').first()).toBeVisible();
+    await scan('converter');
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('button', { name: code === 'ar' ? 'بحث' : 'Search' }).click();
+    await page.getByRole('textbox').pressSequentially(code === 'ar' ? 'طاقة' : 'energy');
+    await expect(page.getByTestId('search-results').getByRole('button').first()).toBeVisible();
+    await scan('search');
+
+    expect(found).toEqual([]);
+  });
+}
