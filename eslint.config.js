@@ -59,7 +59,8 @@ function layerRules(layer) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  // android/: the generated shell project, with a copy of the web build in it.
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,0 +1,5 @@
+package app.kalvora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
