@@ -1,7 +1,8 @@
 // Draws the app's pictures into public/assets: the drawer's header picture
 // (icon.png), its four entry icons (nav_*.ico), and the installed app's icons
 // (app-192.png, app-512.png, and app-maskable-512.png, whose drawing keeps to
-// the middle 80 % that launchers never crop). Icons are silhouettes: the
+// the middle 80 % that launchers never crop); and the Android shell's launcher
+// icons and splash screens in android/app/src/main/res. Icons are silhouettes: the
 // drawer tints them, so only their shape counts. Run by hand after changing a
 // drawing: `node scripts/draw_assets.mjs` (needs the system Chromium).
 import { writeFileSync } from 'node:fs';
@@ -40,6 +41,27 @@ const rootOfX = (scale) => `
   </g>`;
 const appIcon = `<rect width="512" height="512" rx="112" fill="#2E7D32"/>${rootOfX(1)}`;
 const maskableIcon = `<rect width="512" height="512" fill="#2E7D32"/>${rootOfX(0.78)}`;
+const roundIcon = `<circle cx="256" cy="256" r="256" fill="#2E7D32"/>${rootOfX(0.9)}`;
+// The adaptive icon's foreground, on the launcher's own green background.
+const launcherForeground = rootOfX(0.9);
+
+// Launcher icons per screen density (48 dp, the adaptive foreground 108 dp),
+// and each splash screen at the size the shell's project gives it.
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const splashes = {
+  drawable: [480, 320],
+  'drawable-land-mdpi': [480, 320],
+  'drawable-land-hdpi': [800, 480],
+  'drawable-land-xhdpi': [1280, 720],
+  'drawable-land-xxhdpi': [1600, 960],
+  'drawable-land-xxxhdpi': [1920, 1280],
+  'drawable-port-mdpi': [320, 480],
+  'drawable-port-hdpi': [480, 800],
+  'drawable-port-xhdpi': [720, 1280],
+  'drawable-port-xxhdpi': [960, 1600],
+  'drawable-port-xxxhdpi': [1280, 1920],
+};
+const androidRes = new URL('../android/app/src/main/res/', import.meta.url);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
@@ -47,6 +69,24 @@ writeFileSync(new URL('icon.png', out), await render(page, header, 512, 512));
 writeFileSync(new URL('app-192.png', out), await render(page, appIcon, 512, 192));
 writeFileSync(new URL('app-512.png', out), await render(page, appIcon, 512, 512));
 writeFileSync(new URL('app-maskable-512.png', out), await render(page, maskableIcon, 512, 512));
+for (const [density, scale] of Object.entries(densities)) {
+  const folder = new URL(`mipmap-${density}/`, androidRes);
+  writeFileSync(new URL('ic_launcher.png', folder), await render(page, appIcon, 512, 48 * scale));
+  writeFileSync(
+    new URL('ic_launcher_round.png', folder),
+    await render(page, roundIcon, 512, 48 * scale),
+  );
+  writeFileSync(
+    new URL('ic_launcher_foreground.png', folder),
+    await render(page, launcherForeground, 512, 108 * scale),
+  );
+}
+for (const [folder, [width, height]] of Object.entries(splashes)) {
+  writeFileSync(
+    new URL(`${folder}/splash.png`, androidRes),
+    await renderSplash(page, width, height),
+  );
+}
 for (const [name, body] of Object.entries(icons)) {
   const sizes = [96, 48];
   const pngs = [];
@@ -76,6 +116,21 @@ async function render(page, body, grid, size) {
      <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${grid} ${grid}">${body}</svg>`,
   );
   return page.locator('svg').screenshot({ omitBackground: true });
+}
+
+/** A splash screen: the app's green, with the √x in the middle. */
+async function renderSplash(page, width, height) {
+  const side = Math.min(width, height) * 0.6;
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<style>html,body{margin:0}</style>
+     <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+       <rect width="${width}" height="${height}" fill="#2E7D32"/>
+       <svg x="${(width - side) / 2}" y="${(height - side) / 2}" width="${side}" height="${side}"
+         viewBox="0 0 512 512">${rootOfX(1)}</svg>
+     </svg>`,
+  );
+  return page.locator('svg').first().screenshot();
 }
 
 /** An .ico file holding the given PNG images (largest first). */
