@@ -46,6 +46,11 @@ body { overflow: hidden; }
 /* Raleway's default old-style figures bob up and down; formulas read better with lining ones. */
 body { font-variant-numeric: lining-nums; }`,
         },
+        // Every control a finger can hit is at least 48 px square.
+        MuiIconButton: { styleOverrides: { root: { padding: 12 } } },
+        MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+        // Text fields and pickers: the whole 48 px row takes the tap.
+        MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
       },
     },
     toolkitTexts[languageCode] ?? enUS,

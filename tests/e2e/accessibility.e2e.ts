@@ -20,15 +20,43 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
+// Controls a finger can hit, smaller than 48 px either way. A text field or a
+// picker counts by its whole row, which takes the tap.
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'button, a[href], input, [role="button"], [role="tab"], [role="combobox"]',
+      ),
+    ]
+      .filter((control) => control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
+      .map((control) => control.closest('.MuiInputBase-root') ?? control)
+      .map((control) => {
+        const { width, height } = control.getBoundingClientRect();
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        return width < 47.5 || height < 47.5
+          ? `target ${Math.round(width)}×${Math.round(height)}: ${name.slice(0, 30)}`
+          : '';
+      })
+      .filter(Boolean),
+  );
+}
+
 const drawer = (page: Page) => page.getByRole('dialog').and(page.locator('nav'));
 
 for (const code of ['en', 'ar']) {
-  test(`the scan finds nothing serious on any screen (${code})`, async ({ page }) => {
+  test(`the scan finds nothing serious and no control under 48 px on any screen (${code})`, async ({
+    page,
+  }) => {
     test.slow();
     if (code === 'ar') await saveLanguageBeforeStart(page, 'ar');
     const found: string[] = [];
     const scan = async (screen: string) =>
-      found.push(...(await seriousViolations(page)).map((line) => `${screen}: ${line}`));
+      found.push(
+        ...[...(await seriousViolations(page)), ...(await smallTargets(page))].map(
+          (line) => `${screen}: ${line}`,
+        ),
+      );
 
     await page.goto('/?ads=fail');
     await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
