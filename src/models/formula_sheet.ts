@@ -54,12 +54,11 @@ function markLineDirections(html: string): string {
 
 function markLine(line: string): string {
   // What the reader sees first: not tags, not TeX (set apart by the view itself).
-  const text = line
-    .replace(/<[^>]*>/g, '')
-    .replace(/\\\([\s\S]*?\\\)/g, '')
-    // "&#955;" is the λ the reader sees.
-    .replace(/&#(\d+);/g, (_entity, code: string) => String.fromCodePoint(Number(code)));
-  const first = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff\u0750-\u077f]/.exec(text)?.[0];
+  const text = line.replace(/<[^>]*>/g, '').replace(/\\\([\s\S]*?\\\)/g, '');
+  // "&#955;" is the λ the reader sees.
+  const first = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff\u0750-\u077f]/.exec(
+    decodeCharacterReferences(text),
+  )?.[0];
   if (!first) return line;
   return /[\u0600-\u077f]/.test(first)
     ? rightToLeftMark + isolateQuantities(line)
@@ -96,6 +95,13 @@ function isolateQuantities(line: string): string {
       : part;
   }
   return out;
+}
+
+/** Markup's numeric character references ("&#955;", "&#x3bb;") as the characters they stand for. */
+export function decodeCharacterReferences(html: string): string {
+  return html.replace(/&#(x[0-9a-f]+|\d+);/gi, (_reference, code: string) =>
+    String.fromCodePoint(code[0] === 'x' || code[0] === 'X' ? parseInt(code.slice(1), 16) : +code),
+  );
 }
 
 /**

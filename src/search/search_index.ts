@@ -1,5 +1,6 @@
 import {
   compact,
+  fold,
   foldWithOrigins,
   isFormulaQuery,
   queryWords,
@@ -115,8 +116,10 @@ interface Query {
 }
 
 function parseQuery(text: string): Query | null {
-  const words = queryWords(text);
-  const formula = isFormulaQuery(text) ? compact(foldWithOrigins(text).folded) : null;
+  // Folded once: every comparison below is between folded texts.
+  const folded = fold(text);
+  const words = queryWords(folded);
+  const formula = isFormulaQuery(folded) ? compact(folded) : null;
   if (!words.length && !formula) return null;
   const formulaPattern = formula
     ? new RegExp([...formula].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\\s*'))

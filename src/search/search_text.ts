@@ -1,3 +1,5 @@
+import { decodeCharacterReferences } from '../models/formula_sheet';
+
 /**
  * Text as search compares it: folded so that a student's spelling matches
  * the sheet's, whatever the accents, case or Arabic letter forms.
@@ -95,9 +97,9 @@ export function wordsOf(folded: string): { start: number; word: string }[] {
   return words;
 }
 
-/** The words of a query, folded. */
-export function queryWords(query: string): string[] {
-  return fold(query).match(wordPattern) ?? [];
+/** The words of an already folded query. */
+export function queryWords(folded: string): string[] {
+  return folded.match(wordPattern) ?? [];
 }
 
 /** Without spaces: how a formula is compared ("pv=nrt" and "PV = nRT"). */
@@ -105,9 +107,9 @@ export function compact(folded: string): string {
   return folded.replace(/\s+/g, '');
 }
 
-/** Whether a query is written as a formula: it holds more than letters and digits. */
-export function isFormulaQuery(query: string): boolean {
-  return /[^\p{L}\p{N}\s]/u.test(fold(query).trim());
+/** Whether an already folded query is written as a formula: it holds more than letters and digits. */
+export function isFormulaQuery(folded: string): boolean {
+  return /[^\p{L}\p{N}\s]/u.test(folded);
 }
 
 const texSymbols: Readonly<Record<string, string>> = {
@@ -198,18 +200,12 @@ export function texToText(tex: string): string {
 const texFragment = /\\\(([\s\S]*?)\\\)/g;
 const lineBreak = /<\/?br\s*\/?>|<\/?p>/i;
 
-function decodeEntities(html: string): string {
-  return html.replace(/&#(x[0-9a-f]+|\d+);/gi, (_all, code: string) =>
-    String.fromCodePoint(code[0] === 'x' || code[0] === 'X' ? parseInt(code.slice(1), 16) : +code),
-  );
-}
-
 /** The lines of a sheet's markup as a reader sees them, formulas in plain text. */
 export function visibleLines(html: string): string[] {
   return html
     .split(lineBreak)
     .map((line) =>
-      decodeEntities(
+      decodeCharacterReferences(
         line
           .replace(texFragment, (_all, tex: string) => ` ${texToText(tex)} `)
           .replace(/<[^>]*>/g, ''),
