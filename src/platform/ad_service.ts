@@ -53,10 +53,14 @@ let service: Promise<AdService> | undefined;
 
 /**
  * The advertising service, fetched with the first ad request and not before:
- * the app makes no call to it at start. In a browser it is the local
- * test-ad service.
+ * the app makes no call to it at start. The Android build (`vite build --mode
+ * android`) speaks to the shell's native ad plugin; every other build, and so
+ * every browser, gets the local test-ad service.
  */
 export function adService(): Promise<AdService> {
-  service ??= import('./test_ad_service').then(({ testAdService }) => testAdService());
+  service ??=
+    import.meta.env.MODE === 'android'
+      ? import('./native_ad_service').then(({ nativeAdService }) => nativeAdService())
+      : import('./test_ad_service').then(({ testAdService }) => testAdService());
   return service;
 }
