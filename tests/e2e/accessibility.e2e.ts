@@ -93,3 +93,26 @@ for (const code of ['en', 'ar']) {
     expect(found).toEqual([]);
   });
 }
+
+test('formulas reach screen readers as MathML and stay left to right in Arabic', async ({
+  page,
+}) => {
+  await saveLanguageBeforeStart(page, 'ar');
+  await page.goto('/?ads=fail#/sheet/physics/uinversalGasLaw');
+  await expect(page.locator('.katex').first()).toBeVisible();
+  const formulas = await page.locator('.katex').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      math: node.querySelector('.katex-mathml math') !== null,
+      tex: node.querySelector('annotation[encoding="application/x-tex"]')?.textContent ?? '',
+      drawnHidden: node.querySelector('.katex-html')?.getAttribute('aria-hidden') === 'true',
+      direction: getComputedStyle(node).direction,
+    })),
+  );
+  expect(formulas.length).toBeGreaterThan(5);
+  for (const formula of formulas) {
+    expect(formula).toMatchObject({ math: true, drawnHidden: true, direction: 'ltr' });
+    expect(formula.tex).not.toBe('');
+  }
+  // What assistive technology is handed: the formula as mathematics.
+  expect(await page.locator('.katex').first().ariaSnapshot()).toMatch(/^- math: P V = n R T/);
+});
