@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstFramePickerSource, prerenderFirstFrame } from './scripts/first_frame_plugin.ts';
 
 // Every browser the app supports reads woff2; KaTeX's woff and ttf copies
 // would only bloat the offline bundle.
@@ -58,13 +59,14 @@ const installableApp = VitePWA({
   },
 });
 
-// What the built app may load: its own scripts (no inline script, no eval),
+// What the built app may load: its own scripts (no inline script but the first
+// frame's language picker, pinned by its hash; no eval),
 // its own fonts, pictures and worker, and inline styles, which the component
 // library's style engine and KaTeX's typeset formulas are made of. It contacts
 // no other origin.
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${firstFramePickerSource}`,
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self'",
   "img-src 'self' data:",
@@ -93,7 +95,13 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), katexWoff2Only(), contentSecurityPolicyMeta(), installableApp],
+  plugins: [
+    react(),
+    katexWoff2Only(),
+    contentSecurityPolicyMeta(),
+    prerenderFirstFrame(),
+    installableApp,
+  ],
   build: {
     target: 'es2022',
     // Fonts stay files, never data: addresses, which the policy's font-src refuses.

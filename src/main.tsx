@@ -15,7 +15,7 @@ import {
 } from './localization/app_localizations_delegate';
 import { LocalizationsScope } from './localization/localizations_scope';
 import { isRightToLeft, resolveLocale, supportedLocales, type Locale } from './localization/locale';
-import { setDocumentLocale } from './platform/document';
+import { dropPrerenderedFrames, setDocumentLocale } from './platform/document';
 import { preloadSheetPages } from './screen/sheet_route';
 import { preloadSearchPage } from './search/search_route';
 import { sheetPageAt } from './navigator/sheet_address';
@@ -28,16 +28,29 @@ import { MyAppStateContext, type MyAppState } from './utils/my_app_state';
 /** The name the system lists the app under, the same in every language. */
 const appTitle = 'Kalvora';
 
-// One style cache per direction; the right-to-left one mirrors every rule.
-const styleCaches: Record<'ltr' | 'rtl', EmotionCache> = {
-  ltr: createCache({ key: 'mui', stylisPlugins: [prefixer] }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+export type StyleCaches = Readonly<Record<'ltr' | 'rtl', EmotionCache>>;
+
+/** One style cache per direction; the right-to-left one mirrors every rule. */
+export function createStyleCaches(): StyleCaches {
+  return {
+    ltr: createCache({ key: 'mui', stylisPlugins: [prefixer] }),
+    rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+  };
+}
+
+const appStyleCaches = createStyleCaches();
+
+export interface MyAppProps {
+  /** The language to start in; by default the saved one. */
+  initialLocale?: Locale;
+  /** The app's own by default; a frame rendered ahead needs fresh ones, to hold all its styles. */
+  styleCaches?: StyleCaches;
+}
 
 /** The root: holds the current locale and builds theme, direction and catalog from it. */
-export function MyApp() {
-  const [locale, setLocaleNow] = useState<Locale>(() =>
-    LanguageManager.instance.getSavedLanguage(),
+export function MyApp({ initialLocale, styleCaches = appStyleCaches }: MyAppProps) {
+  const [locale, setLocaleNow] = useState<Locale>(
+    () => initialLocale ?? LanguageManager.instance.getSavedLanguage(),
   );
   const setLocale = useCallback((next: Locale) => {
     // Catalogs are warmed right after start, so this waits only if the user is quicker.
@@ -94,8 +107,7 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   requestAnimationFrame(() => {
-    // Read by the start-up benchmark.
-    performance.mark('first-frame');
+    dropPrerenderedFrames();
     // Once the first frame is up, fetch the other languages, the drawer and the
     // sheets with their typesetter, so that neither a switch nor a tap waits.
     setTimeout(() => {

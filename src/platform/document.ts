@@ -8,6 +8,22 @@ export function setDocumentLocale(
   html.lang = languageCode;
   html.dir = direction;
   document.title = title;
+  try {
+    // Read by the page before any script of the app has run, to show the
+    // first frame in this language next time; in the Android shell the
+    // preference store itself is out of its reach.
+    localStorage.setItem(shownLanguageKey, languageCode);
+  } catch {
+    // Storage disabled: the next start shows the English frame first, as the app then runs in English.
+  }
+}
+
+/** Where the shown language is left for the next start's first frame. */
+const shownLanguageKey = 'kalvora.shownLanguage';
+
+/** Lets go of the first frames the page was built with, once the app has drawn its own. */
+export function dropPrerenderedFrames(): void {
+  document.querySelectorAll('template[id^="first-frame-"]').forEach((frame) => frame.remove());
 }
 
 /** Starts the app afresh, for what only a new load can mend (a chunk that failed to arrive). */

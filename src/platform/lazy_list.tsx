@@ -12,6 +12,8 @@ export interface LazyListProps {
   renderItem: (index: number) => ReactNode;
 }
 
+const unmeasuredHeight = 960;
+
 /** A vertically scrolling list that builds only the items in or near the viewport. */
 export function LazyList({
   itemCount,
@@ -21,7 +23,9 @@ export function LazyList({
   renderItem,
 }: LazyListProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState({ top: 0, height: 0 });
+  // Until it is measured, and in the frame rendered ahead at build time, the
+  // list fills a tall phone screen.
+  const [viewport, setViewport] = useState({ top: 0, height: unmeasuredHeight });
 
   useLayoutEffect(() => {
     const el = ref.current;

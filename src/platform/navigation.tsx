@@ -101,7 +101,8 @@ const slideIn = keyframes`
 /** Holds the page stack and keeps it in step with the browser's history. */
 export function NavigationStack({ root, pageAt }: NavigationStackProps) {
   const [entries, setEntries] = useState<readonly StackEntry[]>(() => {
-    const address = window.location.hash;
+    // Rendered ahead at build time there is no address: the root page alone.
+    const address = typeof window === 'undefined' ? '' : window.location.hash;
     const page = address ? pageAt?.(address) : null;
     return page
       ? [

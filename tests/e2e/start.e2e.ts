@@ -65,3 +65,59 @@ test('with storage throwing the app still starts, in English', async ({ page }) 
   await expectEnglishHome(page);
   expect(errors).toEqual([]);
 });
+
+test.describe('before the app has run any script', () => {
+  // The page alone: its own frames and the language picker, no app code.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  });
+
+  for (const { saved, shown, dir, tabs } of [
+    { saved: {}, shown: 'en', dir: 'ltr', tabs: ['Math', 'Physics', 'Chemistry'] },
+    {
+      saved: { 'CapacitorStorage.selectedLanguage': 'de' },
+      shown: 'de',
+      dir: 'ltr',
+      tabs: ['Mathematik', 'Physik', 'Chemie'],
+    },
+    {
+      saved: { 'CapacitorStorage.selectedLanguage': 'ar' },
+      shown: 'ar',
+      dir: 'rtl',
+      tabs: ['الرياضيات', 'الفيزياء', 'الكيمياء'],
+    },
+    // The Android shell's preference store is native: the app's note of the shown language.
+    {
+      saved: { 'kalvora.shownLanguage': 'fr' },
+      shown: 'fr',
+      dir: 'ltr',
+      tabs: ['Math', 'physique', 'chimie'],
+    },
+    {
+      saved: { 'CapacitorStorage.selectedLanguage': 'pt' },
+      shown: 'en',
+      dir: 'ltr',
+      tabs: ['Math'],
+    },
+  ]) {
+    test(`the home screen is painted in ${shown} with ${JSON.stringify(saved)} saved`, async ({
+      page,
+    }) => {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, saved);
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', shown);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      const shownTabs = await page.getByRole('tab').allInnerTexts();
+      expect(shownTabs.slice(0, tabs.length)).toEqual(tabs);
+      await expect(page.getByRole('listitem').first()).toBeVisible();
+    });
+  }
+
+  test('a deep link gets no home screen first', async ({ page }) => {
+    await page.goto('/#/sheet/math/mensuration');
+    await page.waitForLoadState('load');
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+});
