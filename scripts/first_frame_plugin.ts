@@ -17,7 +17,8 @@ interface FirstFrame {
 // Runs while the page is parsed, before the first paint. In a browser the
 // language is the preference store's own entry; in the Android shell that
 // store is native, and the app leaves its shown language where this can read
-// it. A deep link opens its own page, so it gets no home screen first.
+// it. A deep link opens its own page, so it gets no home screen first. The
+// app waits for the language's texts before it starts: they are fetched now.
 export const firstFramePicker = `(function () {
   var code = 'en';
   try {
@@ -28,9 +29,19 @@ export const firstFramePicker = `(function () {
   } catch (e) {}
   var frame = document.getElementById('first-frame-' + code);
   if (!frame || location.hash.indexOf('#/') === 0) return;
+  var dir = frame.getAttribute('data-dir');
+  var styles = document.getElementById('first-frame-styles-' + dir);
   document.documentElement.lang = code;
-  document.documentElement.dir = frame.getAttribute('data-dir');
+  document.documentElement.dir = dir;
+  document.head.appendChild(styles.content.cloneNode(true));
   document.getElementById('root').appendChild(frame.content.cloneNode(true));
+  var catalog = frame.getAttribute('data-catalog');
+  if (catalog) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = catalog;
+    document.head.appendChild(link);
+  }
 })();`;
 
 /** The picker's source for script-src: the one inline script the page may run. */
@@ -54,19 +65,46 @@ export function prerenderFirstFrame(): Plugin {
           for (const original of file.originalFileNames ?? [])
             builtUrls.set(`/${original}`, `/${file.fileName}`);
         }
-        const templates = frames
-          .map(
-            ({ languageCode, direction, html: frame }) =>
-              `<template id="first-frame-${languageCode}" data-dir="${direction}">` +
-              frame.replace(/url\((\/node_modules\/[^)]+)\)/g, (_url, source: string) => {
-                const built = builtUrls.get(source);
-                if (!built)
-                  throw new Error(`The first frame needs ${source}, which the build lacks.`);
-                return `url(${built})`;
-              }) +
-              '</template>',
-          )
-          .join('');
+        // The texts of every language but English are a chunk of their own.
+        const catalogs = new Map<string, string>();
+        for (const file of Object.values(bundle ?? {})) {
+          const code = /app_localizations_(\w+)\.ts$/.exec(
+            file.type === 'chunk' ? (file.facadeModuleId ?? '') : '',
+          )?.[1];
+          if (code) catalogs.set(code, `/${file.fileName}`);
+        }
+        // Languages that read the same way share their styles: written once
+        // for each direction, in the order the frames first need them.
+        const styles = { ltr: new Map<string, string>(), rtl: new Map<string, string>() };
+        const markups = frames.map(({ languageCode, direction, html: frame }) => {
+          const markup = frame
+            .replace(/url\((\/node_modules\/[^)]+)\)/g, (_url, source: string) => {
+              const built = builtUrls.get(source);
+              if (!built)
+                throw new Error(`The first frame needs ${source}, which the build lacks.`);
+              return `url(${built})`;
+            })
+            .replace(
+              /<style data-emotion="([^"]*)"[^>]*>[\s\S]*?<\/style>/g,
+              (style, name: string) => {
+                if (!styles[direction].has(name)) styles[direction].set(name, style);
+                return '';
+              },
+            );
+          const catalog = catalogs.get(languageCode);
+          return (
+            `<template id="first-frame-${languageCode}" data-dir="${direction}"` +
+            (catalog ? ` data-catalog="${catalog}">` : '>') +
+            `${markup}</template>`
+          );
+        });
+        const templates =
+          Object.entries(styles)
+            .map(
+              ([direction, rules]) =>
+                `<template id="first-frame-styles-${direction}">${[...rules.values()].join('')}</template>`,
+            )
+            .join('') + markups.join('');
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error('index.html has no empty #root to fill.');
         return html.replace(root, `${templates}${root}<script>${firstFramePicker}</script>`);

@@ -1,21 +1,21 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { arSA, deDE, enUS, esES, frFR, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { fontFaceRules, hindStack, ralewayStack } from './app_fonts';
+import type { ToolkitTexts } from './toolkit_texts';
 
 /** Material green 800. */
 export const appGreen = '#2E7D32';
 
-// The toolkit's own texts (and their reading direction) per language.
-const toolkitTexts: Readonly<Record<string, Localization>> = {
-  en: enUS,
-  es: esES,
-  fr: frFR,
-  de: deDE,
-  ar: arSA,
-};
-
-/** The app's light green theme, laid out in the direction of `languageCode`. */
-export function appTheme(languageCode: string, direction: 'ltr' | 'rtl'): Theme {
+/**
+ * The app's light green theme, laid out in the direction of `languageCode`,
+ * with the toolkit's own texts in that language once they are at hand.
+ */
+export function appTheme(
+  languageCode: string,
+  direction: 'ltr' | 'rtl',
+  toolkitTexts: ToolkitTexts | null = null,
+): Theme {
+  const texts: Localization = toolkitTexts?.[languageCode] ?? toolkitTexts?.en ?? {};
   return createTheme(
     {
       direction,
@@ -53,6 +53,6 @@ body { font-variant-numeric: lining-nums; }`,
         MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
       },
     },
-    toolkitTexts[languageCode] ?? enUS,
+    texts,
   );
 }

@@ -1,5 +1,13 @@
-import { StrictMode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import {
+  StrictMode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -7,6 +15,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './app_theme';
+import type { ToolkitTexts } from './toolkit_texts';
 import { MyHomePage } from './home/my_home_page';
 import {
   isAppLocalizationsLoaded,
@@ -20,6 +29,7 @@ import { preloadSheetPages } from './screen/sheet_route';
 import { preloadSearchPage } from './search/search_route';
 import { sheetPageAt } from './navigator/sheet_address';
 import { NavigationStack } from './platform/navigation';
+import { whenQuiet } from './platform/idle';
 import { registerOfflineSupport, takeNewVersion } from './platform/offline';
 import { LanguageManager } from './utils/language_manager';
 import { preloadPageDrawer } from './utils/page_drawer_host';
@@ -45,10 +55,12 @@ export interface MyAppProps {
   initialLocale?: Locale;
   /** The app's own by default; a frame rendered ahead needs fresh ones, to hold all its styles. */
   styleCaches?: StyleCaches;
+  /** Called once the first frame is committed. */
+  onStarted?: () => void;
 }
 
 /** The root: holds the current locale and builds theme, direction and catalog from it. */
-export function MyApp({ initialLocale, styleCaches = appStyleCaches }: MyAppProps) {
+export function MyApp({ initialLocale, styleCaches = appStyleCaches, onStarted }: MyAppProps) {
   const [locale, setLocaleNow] = useState<Locale>(
     () => initialLocale ?? LanguageManager.instance.getSavedLanguage(),
   );
@@ -60,9 +72,23 @@ export function MyApp({ initialLocale, styleCaches = appStyleCaches }: MyAppProp
   const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale, setLocale]);
   const shown = shownLocale(locale);
   const direction = isRightToLeft(shown) ? 'rtl' : 'ltr';
+  const [toolkitTexts, setToolkitTexts] = useState<ToolkitTexts | null>(null);
   const theme = useMemo(
-    () => appTheme(shown.languageCode, direction),
-    [shown.languageCode, direction],
+    () => appTheme(shown.languageCode, direction, toolkitTexts),
+    [shown.languageCode, direction, toolkitTexts],
+  );
+
+  useEffect(() => onStarted?.(), [onStarted]);
+  useEffect(
+    () =>
+      whenQuiet([
+        () =>
+          import('./toolkit_texts').then(
+            (loaded) => startTransition(() => setToolkitTexts(loaded.toolkitTexts)),
+            (error: unknown) => console.warn("The toolkit's texts could not be fetched.", error),
+          ),
+      ]),
+    [],
   );
 
   // Before the browser paints, so a saved Arabic never shows a left-to-right frame.
@@ -101,27 +127,57 @@ export async function main(): Promise<void> {
   await preloadAppLocalizations(resolveLocale(LanguageManager.instance.getSavedLanguage()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
+  const app = (
     <StrictMode>
-      <MyApp />
-    </StrictMode>,
+      <MyApp onStarted={prepareTheRest} />
+    </StrictMode>
   );
-  requestAnimationFrame(() => {
-    dropPrerenderedFrames();
-    // Once the first frame is up, fetch the other languages, the drawer and the
-    // sheets with their typesetter, so that neither a switch nor a tap waits.
-    setTimeout(() => {
-      void preloadAllAppLocalizations();
-      preloadPageDrawer().catch((error: unknown) =>
-        console.warn('The drawer could not be fetched yet.', error),
-      );
-      preloadSheetPages().catch((error: unknown) =>
-        console.warn('The formula sheets could not be fetched yet.', error),
-      );
-      preloadSearchPage().catch((error: unknown) =>
-        console.warn('The search page could not be fetched yet.', error),
-      );
-      registerOfflineSupport();
+  const shown = shownLocale(LanguageManager.instance.getSavedLanguage()).languageCode;
+  if (holdsFirstFrameIn(container, shown)) {
+    // The page already shows this very frame: the app takes over its markup
+    // rather than building it again, in slices, so that a tap on the frame
+    // meanwhile is answered first.
+    startTransition(() => {
+      hydrateRoot(container, app, { onRecoverableError: tookOverBadly });
     });
-  });
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
+}
+
+/**
+ * Once the app's first frame is up: fetch the drawer, the other languages,
+ * the sheets with their typesetter and the search, so that neither a tap nor
+ * a switch waits, and set up offline use. All of it waits while the user is
+ * busy with the screen.
+ */
+function prepareTheRest(): void {
+  dropPrerenderedFrames();
+  const warned = (what: string) => (error: unknown) =>
+    console.warn(`${what} could not be fetched yet.`, error);
+  whenQuiet([
+    () => preloadPageDrawer().catch(warned('The drawer')),
+    () => preloadAllAppLocalizations(),
+    () => preloadSheetPages().catch(warned('The formula sheets')),
+    () => preloadSearchPage().catch(warned('The search page')),
+    async () => registerOfflineSupport(),
+  ]);
+}
+
+/**
+ * Whether the page shows the first frame rendered at build time, in the
+ * language the app starts in. Its styles go to the head first, where the
+ * style engine looks for the rules it would otherwise write again.
+ */
+function holdsFirstFrameIn(container: HTMLElement, languageCode: string): boolean {
+  if (!container.firstChild) return false;
+  if (document.documentElement.lang !== languageCode) return false;
+  container.querySelectorAll('style[data-emotion]').forEach((style) => document.head.append(style));
+  return true;
+}
+
+// React mends a frame that does not match by building it afresh: worth a line in the log.
+function tookOverBadly(error: unknown): void {
+  console.warn('The first frame was built again instead of taken over.', error);
 }

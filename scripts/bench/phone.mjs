@@ -5,7 +5,9 @@ import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../find_chromium.mjs';
 
-export const port = 4174;
+export const port = Number(process.env.BENCH_PORT) || 4174;
+/** The build measured: dist/ unless BENCH_DIST names another. */
+export const distDir = process.env.BENCH_DIST || 'dist';
 export const origin = `http://localhost:${port}`;
 /** Each figure is a median over at least this many runs. */
 export const runs = Number(process.env.BENCH_RUNS) || 9;
@@ -25,7 +27,16 @@ export const phone = {
 export async function serveBuild() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      distDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore', detached: true },
   );
   const stop = () => {

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
@@ -22,6 +29,12 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   const ref = useRef<HTMLDivElement>(null);
   const direction = useTheme().direction;
   const sign = direction === 'rtl' ? -1 : 1;
+  // The first frame builds the page it shows alone; the others follow in a
+  // transition, which gives way to a tap meanwhile: a tab tapped before they
+  // are built turns at once, its page follows.
+  const [firstShown] = useState(selected);
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
 
   // A change of direction flips what the offset means: jump straight back to the page.
   useLayoutEffect(() => {
@@ -72,7 +85,7 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
             scrollSnapStop: 'always',
           }}
         >
-          {page}
+          {allBuilt || index === firstShown ? page : null}
         </Box>
       ))}
     </Box>

@@ -1,4 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+// The plugin's own browser store, taken in at once: behind the plugin it is a
+// chunk of its own, one more round trip before the first frame.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
 /** A key-value store of texts whose reads answer from memory. */
 export interface PreferenceStore {
@@ -21,7 +25,7 @@ export interface PreferenceBackend {
  * so the app runs without saving instead of failing to start.
  */
 export async function openPreferenceStore(
-  backend: PreferenceBackend = Preferences,
+  backend: PreferenceBackend = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb(),
 ): Promise<PreferenceStore | null> {
   let entries: Map<string, string>;
   try {

@@ -1,0 +1,39 @@
+/** How long the page must have gone without a tap or a key before work for later starts. */
+const quietMs = 400;
+const inputEvents = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+/**
+ * Runs `tasks` one after another, each once the page is idle and no finger or
+ * key has touched it for a moment. For work that only prepares what may be
+ * wanted later: it must never stand between the user and an answer.
+ */
+export function whenQuiet(tasks: readonly (() => Promise<unknown>)[]): void {
+  let lastInput = performance.now();
+  const noteInput = () => {
+    lastInput = performance.now();
+  };
+  inputEvents.forEach((type) =>
+    addEventListener(type, noteInput, { capture: true, passive: true }),
+  );
+  const run = (index: number) => {
+    if (index === tasks.length) {
+      inputEvents.forEach((type) => removeEventListener(type, noteInput, { capture: true }));
+      return;
+    }
+    const quietFor = performance.now() - lastInput;
+    if (quietFor < quietMs) {
+      setTimeout(() => run(index), quietMs - quietFor);
+      return;
+    }
+    idle(() => {
+      if (performance.now() - lastInput < quietMs) run(index);
+      else void tasks[index]().finally(() => run(index + 1));
+    });
+  };
+  run(0);
+}
+
+function idle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2000 });
+  else setTimeout(callback, 50);
+}
