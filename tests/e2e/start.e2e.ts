@@ -121,3 +121,34 @@ test.describe('before the app has run any script', () => {
     await expect(page.locator('#root')).toBeEmpty();
   });
 });
+
+for (const code of ['en', 'ar']) {
+  test(`the app takes over the page's own first frame rather than building it again (${code})`, async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    if (code !== 'en') await saveLanguageBeforeStart(page, code);
+    // Tags the first card as the page put it there, before any app script runs.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        const card = document.querySelector('#root [role="listitem"]');
+        if (!card) return;
+        (card as unknown as { fromPage: boolean }).fromPage = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('template')).toHaveCount(0);
+    const firstCard = page.getByRole('listitem').first();
+    expect(
+      await firstCard.evaluate((card) => (card as unknown as { fromPage?: boolean }).fromPage),
+    ).toBe(true);
+    // And it answers: the Chemistry tab turns.
+    await page.getByRole('tab').nth(2).click();
+    await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+    expect(warnings.filter((text) => text.includes('first frame'))).toEqual([]);
+  });
+}
