@@ -60,7 +60,17 @@ function layerRules(layer) {
 
 export default tseslint.config(
   // android/: the generated shell project, with a copy of the web build in it.
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android'] },
+  // bench/engines/dist: the engines bench's build, MathJax's files copied in.
+  {
+    ignores: [
+      'dist',
+      'bench/engines/dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

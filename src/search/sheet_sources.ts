@@ -7,6 +7,7 @@ import { PhysicFormulas } from '../models/physics_formulas';
 import { chemistryRoutes } from '../navigator/chemistry_details_screen_navigator';
 import { mathRoutes } from '../navigator/math_details_screen_navigator';
 import { physicsRoutes } from '../navigator/physics_details_screen_navigator';
+import type { MessageKey } from '../navigator/topic_list';
 import type { TopicRoutes } from '../navigator/topic_routing';
 import type { SheetSource, SheetTopic } from './search_index';
 
@@ -15,6 +16,24 @@ const subjects = [
   { subject: 'physics', routes: physicsRoutes, formulas: PhysicFormulas },
   { subject: 'chemistry', routes: chemistryRoutes, formulas: ChemistryFormulas },
 ] as const;
+
+/** A sheet the app routes to, with the function that builds it. */
+export interface RoutedSheet extends SheetTopic {
+  readonly key: MessageKey;
+  readonly build: SheetBuilder;
+}
+
+/** Every sheet of the three routing tables, in list order (math, physics, chemistry). */
+export function routedSheets(): RoutedSheet[] {
+  return subjects.flatMap(({ subject, routes, formulas }) =>
+    (routes as TopicRoutes<string>).map(([key, builder]): RoutedSheet => ({
+      subject,
+      key,
+      builder,
+      build: (formulas as Record<string, SheetBuilder>)[builder],
+    })),
+  );
+}
 
 export interface SourceLanguage {
   readonly code: string;
@@ -26,17 +45,14 @@ export interface SourceLanguage {
  * chemistry), in each of `languages`, the reader's first.
  */
 export function sheetSources(languages: readonly SourceLanguage[]): SheetSource[] {
-  return subjects.flatMap(({ subject, routes, formulas }) =>
-    (routes as TopicRoutes<string>).map(([key, builder]): SheetSource => {
-      const build = (formulas as Record<string, SheetBuilder>)[builder];
-      const topic: SheetTopic = { subject, key, builder };
-      return {
-        topic,
-        titles: languages.map(({ catalog }) => catalog[key]),
-        bodies: languages.map(
-          ({ code, catalog }) => buildSheet(build, catalog, sheetTextsFor(code)).blocks[1].html,
-        ),
-      };
-    }),
-  );
+  return routedSheets().map(({ subject, key, builder, build }): SheetSource => {
+    const topic: SheetTopic = { subject, key, builder };
+    return {
+      topic,
+      titles: languages.map(({ catalog }) => catalog[key]),
+      bodies: languages.map(
+        ({ code, catalog }) => buildSheet(build, catalog, sheetTextsFor(code)).blocks[1].html,
+      ),
+    };
+  });
 }
