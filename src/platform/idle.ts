@@ -27,7 +27,10 @@ export function whenQuiet(tasks: readonly (() => Promise<unknown>)[]): void {
     }
     idle(() => {
       if (performance.now() - lastInput < quietMs) run(index);
-      else void tasks[index]().finally(() => run(index + 1));
+      else
+        void tasks[index]()
+          .catch((error: unknown) => console.warn('Work done ahead failed.', error))
+          .finally(() => run(index + 1));
     });
   };
   run(0);
