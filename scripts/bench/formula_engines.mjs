@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../find_chromium.mjs';
 
-const port = 4175;
+const port = Number(process.env.BENCH_ENGINES_PORT) || 4175;
 const origin = `http://127.0.0.1:${port}`;
 const distDir = fileURLToPath(new URL('../../bench/engines/dist/', import.meta.url));
 const leanBudget = 2;
