@@ -62,6 +62,9 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   return (
     <Box
       ref={ref}
+      // Its own direction, from the theme: the page's changes a moment later,
+      // and the offset set for the new direction must not be read against the old.
+      dir={direction}
       sx={{
         display: 'flex',
         height: '100%',

@@ -263,6 +263,28 @@ test.describe('the language dialog', () => {
     await expect(page.getByRole('tab', { name: 'الرياضيات' })).toBeVisible();
   });
 
+  test('a switch into Arabic keeps the Physics tab and its page in view', async ({ page }) => {
+    await startIn(page, 'en');
+    await page.getByRole('tab', { name: 'Physics' }).click();
+    await expect(page.getByRole('tab', { name: 'Physics' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await openDrawer(page);
+    await entry(page, 'Change Language').click();
+    await languageDialog(page).getByRole('button', { name: 'العربية' }).click();
+    await languageDialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(languageDialog(page)).toBeHidden();
+
+    const physics = page.getByRole('tab', { name: 'الفيزياء' });
+    await expect(physics).toHaveAttribute('aria-selected', 'true');
+    // Let a settling scroll have its say, then the Physics page is the one on screen.
+    await page.waitForTimeout(500);
+    await expect(physics).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+    await expect(shownList(page)).toBeInViewport({ ratio: 0.9 });
+  });
+
   test('back closes the dialog first, then the drawer, then the page', async ({ page }) => {
     await startIn(page, 'en');
     await openDrawer(page);
