@@ -2,7 +2,8 @@
 // frame in which the screen behind it is wholly in that language: the Physics
 // list's titles, the app bar with its tabs and buttons, the dialog's title, and
 // the document's lang and dir. At 4× CPU slow-down, over every ordered pair of
-// the five languages, into and out of Arabic included.
+// the five languages, into and out of Arabic included. Also counted: the
+// switches after which the Physics page was no longer the one on screen.
 import { pathToFileURL } from 'node:url';
 import {
   figure,

@@ -1,3 +1,16 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -29,6 +42,7 @@ const cardMarginX = 10;
 const cardMarginY = 6;
 const bottomInset = 55;
 const defaultDensity: TileDensity = { horizontal: 0, vertical: 0 };
+const visibleRatio = 0.01;
 
 /** One subject's topics as a lazily built column of cards. */
 export function TopicListPage({
@@ -38,10 +52,52 @@ export function TopicListPage({
   density = defaultDensity,
   onTopicTap,
 }: TopicListPageProps) {
-  const topics = getTopics(useAppLocalizations());
+  const page = useRef<HTMLDivElement>(null);
+  // A list out of sight (the tabs beside the one shown) takes a new language
+  // after the frame that shows it, so that the tap on a language waits for
+  // the shown list alone.
+  const onScreen = useOnScreen(page);
+  const catalog = useAppLocalizations();
+  const deferredCatalog = useDeferredValue(catalog);
+  const shownCatalog = onScreen ? catalog : deferredCatalog;
+  const topics = useMemo(() => getTopics(shownCatalog), [getTopics, shownCatalog]);
+  // Cards keep one tap handler for their whole life, reading the latest list
+  // and handler when tapped: a new language relabels them without building
+  // them again.
+  const latest = useRef({ topics, onTopicTap });
+  useLayoutEffect(() => {
+    latest.current = { topics, onTopicTap };
+  });
+  const onTap = useCallback(
+    (index: number) => latest.current.onTopicTap?.(latest.current.topics[index]),
+    [],
+  );
+  const tappable = onTopicTap !== undefined;
+  const { horizontal, vertical } = density;
+  const paddingEnd = insetPlacement === 'inside' ? bottomInset : 0;
+  // The same element while only the titles change: the titles alone re-render.
+  const list = useMemo(
+    () => (
+      <LazyList
+        itemCount={topics.length}
+        itemHeight={cardHeight + 2 * cardMarginY}
+        paddingEnd={paddingEnd}
+        renderItem={(index) => (
+          <TopicCard
+            index={index}
+            horizontal={horizontal}
+            vertical={vertical}
+            onTap={tappable ? onTap : undefined}
+          />
+        )}
+      />
+    ),
+    [topics.length, paddingEnd, horizontal, vertical, tappable, onTap],
+  );
 
   return (
     <Box
+      ref={page}
       sx={{
         height: '100%',
         bgcolor: background,
@@ -49,25 +105,21 @@ export function TopicListPage({
         boxSizing: 'border-box',
       }}
     >
-      <LazyList
-        itemCount={topics.length}
-        itemHeight={cardHeight + 2 * cardMarginY}
-        paddingEnd={insetPlacement === 'inside' ? bottomInset : 0}
-        renderItem={(index) => (
-          <TopicCard topic={topics[index]} density={density} onTap={onTopicTap} />
-        )}
-      />
+      <TopicTitles.Provider value={topics}>{list}</TopicTitles.Provider>
     </Box>
   );
 }
 
-interface TopicCardProps {
-  topic: Topics;
-  density: TileDensity;
-  onTap?: (topic: Topics) => void;
+// The list's topics in the language it shows, read by the cards' titles.
+const TopicTitles = createContext<readonly Topics[]>([]);
+
+interface TopicCardProps extends TileDensity {
+  index: number;
+  onTap?: (index: number) => void;
 }
 
-function TopicCard({ topic, density, onTap }: TopicCardProps) {
+// Built once per position; a change of language reaches only its title.
+const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }: TopicCardProps) {
   const isRtl = useTheme().direction === 'rtl';
   return (
     <Card
@@ -76,13 +128,13 @@ function TopicCard({ topic, density, onTap }: TopicCardProps) {
       sx={{ mx: `${cardMarginX}px`, my: `${cardMarginY}px`, height: cardHeight, bgcolor: '#fff' }}
     >
       <ListItemButton
-        onClick={onTap ? () => onTap(topic) : undefined}
+        onClick={onTap ? () => onTap(index) : undefined}
         sx={{
           height: '100%',
           p: '10px',
           // Tile density moves the title gap and the tile's own height, 4 px a step.
-          gap: `${16 + 2 * density.horizontal}px`,
-          minHeight: 56 + 4 * density.vertical,
+          gap: `${16 + 2 * horizontal}px`,
+          minHeight: 56 + 4 * vertical,
         }}
       >
         <Box
@@ -106,7 +158,7 @@ function TopicCard({ topic, density, onTap }: TopicCardProps) {
             WebkitBoxOrient: 'vertical',
           }}
         >
-          {topic.title}
+          <TopicTitle index={index} />
         </Box>
         <ChevronRight
           aria-hidden
@@ -120,4 +172,30 @@ function TopicCard({ topic, density, onTap }: TopicCardProps) {
       </ListItemButton>
     </Card>
   );
+});
+
+interface TopicTitleProps {
+  index: number;
+}
+
+function TopicTitle({ index }: TopicTitleProps) {
+  return useContext(TopicTitles)[index].title;
+}
+
+/** Whether any of `target` is on screen; true until the browser first says otherwise. */
+function useOnScreen(target: RefObject<HTMLElement | null>): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const element = target.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    // A page beside the shown one touches the viewport's edge, which counts as
+    // intersecting at a ratio of 0; one percent is the least that is seen.
+    const observer = new IntersectionObserver(
+      (entries) => setOnScreen((entries.at(-1)?.intersectionRatio ?? 1) >= visibleRatio),
+      { threshold: [0, visibleRatio] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [target]);
+  return onScreen;
 }

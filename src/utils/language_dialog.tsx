@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -35,6 +36,17 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
   const appState = useMyAppState();
   const { container, isTop } = usePageOverlay();
   const titleId = 'language-dialog-title';
+  // The options read the same in every language: a tap relabels the title
+  // and the buttons, not them.
+  const latestAppState = useRef(appState);
+  useLayoutEffect(() => {
+    latestAppState.current = appState;
+  });
+  const pick = useCallback(
+    (code: string) =>
+      LanguageManager.instance.changeLanguage(latestAppState.current, makeLocale(code)),
+    [],
+  );
 
   return (
     <Dialog
@@ -46,19 +58,7 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
     >
       <DialogTitle id={titleId}>{catalog.changeLanguage}</DialogTitle>
       <DialogContent sx={{ px: 1, pb: 0 }}>
-        <List disablePadding>
-          {languageOptions.map(({ code, label }) => (
-            <li key={code}>
-              <ListItemButton
-                lang={code}
-                onClick={() => LanguageManager.instance.changeLanguage(appState, makeLocale(code))}
-                sx={{ minHeight: 48, px: 2, fontSize: 16 }}
-              >
-                {label}
-              </ListItemButton>
-            </li>
-          ))}
-        </List>
+        <LanguageOptions onPick={pick} />
       </DialogContent>
       {/* The buttons read as the catalog writes them, not in capitals. */}
       <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none', fontSize: 16 } }}>
@@ -68,3 +68,25 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
     </Dialog>
   );
 }
+
+interface LanguageOptionsProps {
+  onPick: (code: string) => void;
+}
+
+const LanguageOptions = memo(function LanguageOptions({ onPick }: LanguageOptionsProps) {
+  return (
+    <List disablePadding>
+      {languageOptions.map(({ code, label }) => (
+        <li key={code}>
+          <ListItemButton
+            lang={code}
+            onClick={() => onPick(code)}
+            sx={{ minHeight: 48, px: 2, fontSize: 16 }}
+          >
+            {label}
+          </ListItemButton>
+        </li>
+      ))}
+    </List>
+  );
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,6 +10,7 @@ import Gamepad from '@mui/icons-material/Gamepad';
 import Language from '@mui/icons-material/Language';
 import { ConversionSelectionScreen } from '../conversion/conversion_list';
 import { MyHomePage } from '../home/my_home_page';
+import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
 import { useNavigator, usePageOverlay, usePopGuard } from '../platform/navigation';
 import { buildSettings } from '../platform/settings';
@@ -44,9 +45,12 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const catalog = useAppLocalizations();
   const { drawerLabel, shareTextCopied } = useShellTexts();
   const navigator = useNavigator();
-  const { container, isTop } = usePageOverlay();
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   const [copiedNoticeOpen, setCopiedNoticeOpen] = useState(false);
+  // The closed drawer stays mounted for the swipe that opens it, out of
+  // sight: a new language reaches it after the frame that shows the change.
+  const deferredCatalog = useDeferredValue(catalog);
+  const deferredLabel = useDeferredValue(drawerLabel);
 
   const closeLanguageDialog = useCallback(() => setLanguageDialogOpen(false), []);
   const closeLanguageDialogOnBack = useCallback(() => {
@@ -55,75 +59,38 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   }, []);
   usePopGuard(languageDialogOpen ? closeLanguageDialogOnBack : null);
 
-  // Every entry but Home closes the drawer before it acts.
-  const closingFirst = (action: () => void) => () => {
-    onClose();
-    action();
-  };
-  const onShare = () => {
-    void share(shareText).then((outcome) => {
-      if (outcome === 'copied') setCopiedNoticeOpen(true);
-    });
-  };
+  const entryActions = useMemo<EntryActions>(() => {
+    // Every entry but Home closes the drawer before it acts.
+    const closingFirst = (action: () => void) => () => {
+      onClose();
+      action();
+    };
+    return {
+      home: () => navigator.push(<MyHomePage />),
+      converter: closingFirst(() => navigator.push(<ConversionSelectionScreen />)),
+      share: closingFirst(() => {
+        void share(shareText).then((outcome) => {
+          if (outcome === 'copied') setCopiedNoticeOpen(true);
+        });
+      }),
+      about: closingFirst(() => navigator.push(<AboutRoute />)),
+      rate: closingFirst(() =>
+        openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
+      ),
+      language: closingFirst(() => setLanguageDialogOpen(true)),
+    };
+  }, [navigator, onClose]);
 
   return (
     <>
-      <SwipeableDrawer
-        anchor="left"
+      <DrawerPanel
         open={open}
         onOpen={onOpen}
         onClose={onClose}
-        disableDiscovery
-        ModalProps={{ container, disableEnforceFocus: !isTop }}
-        slotProps={{
-          paper: {
-            component: 'nav',
-            'aria-label': drawerLabel,
-            sx: { width: drawerWidth, maxWidth: '85vw' },
-          },
-        }}
-      >
-        <Box sx={{ overflowY: 'auto' }}>
-          <DrawerHeader />
-          <Box sx={{ height: 30 }} />
-          {/* Entries only in the list, 4 apart: a list holds nothing but its items. */}
-          <List disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            <DrawerEntry
-              icon={<ImageIcon src={asset('nav_home.ico')} />}
-              label={catalog.home}
-              onClick={() => navigator.push(<MyHomePage />)}
-            />
-            <DrawerEntry
-              icon={<Gamepad sx={{ color: iconGreen }} />}
-              label={catalog.playMathGame}
-              onClick={closingFirst(() => navigator.push(<ConversionSelectionScreen />))}
-            />
-            <DrawerEntry
-              icon={<ImageIcon src={asset('nav_share.ico')} />}
-              label={catalog.share}
-              onClick={closingFirst(onShare)}
-            />
-            <DrawerEntry
-              icon={<ImageIcon src={asset('nav_about.ico')} />}
-              label={catalog.aboutUs}
-              onClick={closingFirst(() => navigator.push(<AboutRoute />))}
-              inset={{ x: 10, y: 6 }}
-            />
-            <DrawerEntry
-              icon={<ImageIcon src={asset('nav_rate.ico')} />}
-              label={catalog.rateUs}
-              onClick={closingFirst(() =>
-                openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
-              )}
-            />
-            <DrawerEntry
-              icon={<Language sx={{ color: iconGreen }} />}
-              label={catalog.changeLanguage}
-              onClick={closingFirst(() => setLanguageDialogOpen(true))}
-            />
-          </List>
-        </Box>
-      </SwipeableDrawer>
+        actions={entryActions}
+        catalog={open ? catalog : deferredCatalog}
+        label={open ? drawerLabel : deferredLabel}
+      />
       <LanguageDialog open={languageDialogOpen} onClose={closeLanguageDialog} />
       <Snackbar
         open={copiedNoticeOpen}
@@ -134,6 +101,87 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
     </>
   );
 }
+
+/** What each entry does when tapped. */
+type EntryActions = Record<
+  'home' | 'converter' | 'share' | 'about' | 'rate' | 'language',
+  () => void
+>;
+
+interface DrawerPanelProps extends PageDrawerProps {
+  actions: EntryActions;
+  catalog: AppLocalizations;
+  /** The drawer's name for screen readers. */
+  label: string;
+}
+
+/** The sliding panel and its entries, built again only when what they show changes. */
+const DrawerPanel = memo(function DrawerPanel({
+  open,
+  onOpen,
+  onClose,
+  actions,
+  catalog,
+  label,
+}: DrawerPanelProps) {
+  const { container, isTop } = usePageOverlay();
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableDiscovery
+      ModalProps={{ container, disableEnforceFocus: !isTop }}
+      slotProps={{
+        paper: {
+          component: 'nav',
+          'aria-label': label,
+          sx: { width: drawerWidth, maxWidth: '85vw' },
+        },
+      }}
+    >
+      <Box sx={{ overflowY: 'auto' }}>
+        <DrawerHeader />
+        <Box sx={{ height: 30 }} />
+        {/* Entries only in the list, 4 apart: a list holds nothing but its items. */}
+        <List disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_home.ico')} />}
+            label={catalog.home}
+            onClick={actions.home}
+          />
+          <DrawerEntry
+            icon={<Gamepad sx={{ color: iconGreen }} />}
+            label={catalog.playMathGame}
+            onClick={actions.converter}
+          />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_share.ico')} />}
+            label={catalog.share}
+            onClick={actions.share}
+          />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_about.ico')} />}
+            label={catalog.aboutUs}
+            onClick={actions.about}
+            inset={{ x: 10, y: 6 }}
+          />
+          <DrawerEntry
+            icon={<ImageIcon src={asset('nav_rate.ico')} />}
+            label={catalog.rateUs}
+            onClick={actions.rate}
+          />
+          <DrawerEntry
+            icon={<Language sx={{ color: iconGreen }} />}
+            label={catalog.changeLanguage}
+            onClick={actions.language}
+          />
+        </List>
+      </Box>
+    </SwipeableDrawer>
+  );
+});
 
 function DrawerHeader() {
   return (
