@@ -145,6 +145,14 @@ export function NavigationStack({ root, pageAt }: NavigationStackProps) {
 
   useEffect(() => {
     const depth = depthOf(window.history.state);
+    // An address given while the app was still starting, after the stack was
+    // first read: it opens its page as at a start there.
+    const address = window.location.hash;
+    const page =
+      depth === null && entriesRef.current.length === 1 && address
+        ? pageAtRef.current?.(address)
+        : null;
+    if (page) replaceEntries([...entriesRef.current, { key: nextKey.current++, page, address }]);
     if (depth === entriesRef.current.length) {
       // Reloaded where it was: the history below already leads back to the root.
     } else if (depth === null) {
