@@ -8,6 +8,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../find_chromium.mjs';
+import { figure } from './phone.mjs';
 
 const port = Number(process.env.BENCH_ENGINES_PORT) || 4175;
 const origin = `http://127.0.0.1:${port}`;
@@ -115,24 +116,9 @@ function summarise(rounds) {
   const total = (engine) => totals.map((t) => t[engine]);
   const leanRatios = totals.map((t) => t.lean / t.ours);
   const shippedRatios = totals.map((t) => t.shipped / t.ours);
-  const timeEntry = (name, values) => ({
-    name,
-    value: median(values),
-    unit: 'ms',
-    budget: null,
-    ok: true,
-    min: Math.min(...values),
-    max: Math.max(...values),
-  });
-  const ratioEntry = (name, values, budget) => ({
-    name,
-    value: median(values),
-    unit: '×',
-    budget,
-    ok: median(values) >= budget,
-    min: Math.min(...values),
-    max: Math.max(...values),
-  });
+  const timeEntry = (name, values) => figure(name, values, 'ms');
+  const ratioEntry = (name, values, budget) =>
+    figure(name, values, '×', budget, { atLeast: true, digits: 2 });
   const bodies = `${rounds[0].times.length} bodies`;
   const entries = [
     timeEntry(`formula view: ${bodies} typeset and laid out`, total('ours')),
