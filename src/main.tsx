@@ -167,14 +167,11 @@ function prepareTheRest(): void {
 
 /**
  * Whether the page shows the first frame rendered at build time, in the
- * language the app starts in. Its styles go to the head first, where the
- * style engine looks for the rules it would otherwise write again.
+ * language the app starts in. The page put the frame's styles in the head,
+ * where the style engine finds the rules it would otherwise write again.
  */
 function holdsFirstFrameIn(container: HTMLElement, languageCode: string): boolean {
-  if (!container.firstChild) return false;
-  if (document.documentElement.lang !== languageCode) return false;
-  container.querySelectorAll('style[data-emotion]').forEach((style) => document.head.append(style));
-  return true;
+  return container.firstChild !== null && document.documentElement.lang === languageCode;
 }
 
 // React mends a frame that does not match by building it afresh: worth a line in the log.

@@ -5,7 +5,15 @@
 // Also the script the app's own first frame needs, in gzip bytes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { distDir, figure, origin, phonePage, repeat, slowDown } from './phone.mjs';
+import {
+  distDir,
+  figure,
+  installPaintClock,
+  origin,
+  phonePage,
+  repeat,
+  slowDown,
+} from './phone.mjs';
 
 const staticPage = 'bench-static.html';
 // The middle of the third tab on the phone's screen, in CSS pixels.
@@ -161,16 +169,13 @@ async function firstFrameScripts(browser, language) {
 // In the page: notes when the Chemistry tab first turns selected, and when
 // that answer is painted.
 async function recordAnswers(page) {
+  await installPaintClock(page);
   await page.addInitScript(() => {
     new MutationObserver(() => {
       const tab = document.querySelectorAll('[role="tab"]')[2];
       if (window.answerSeen || tab?.getAttribute('aria-selected') !== 'true') return;
       window.answerSeen = true;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (window.answeredAt = performance.now());
-        channel.port2.postMessage(null);
-      });
+      window.afterPaint((now) => (window.answeredAt = now));
     }).observe(document, { attributes: true, subtree: true, attributeFilter: ['aria-selected'] });
   });
 }

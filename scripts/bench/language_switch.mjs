@@ -4,14 +4,13 @@
 // the document's lang and dir. At 4× CPU slow-down, over every ordered pair of
 // the five languages, into and out of Arabic included. Also counted: the
 // switches after which the Physics page was no longer the one on screen.
-import { pathToFileURL } from 'node:url';
 import {
   figure,
-  launchBrowser,
   origin,
+  installPaintClock,
   phonePage,
   runs as defaultRuns,
-  serveBuild,
+  runAlone,
   slowDown,
 } from './phone.mjs';
 
@@ -149,6 +148,7 @@ async function settled(page) {
  * animation step with the Physics page on screen.
  */
 async function installSwitchClock(page) {
+  await installPaintClock(page);
   await page.addInitScript(() => {
     const texts = (nodes) => [...nodes].map((node) => node.textContent);
     window.benchScreen = () => {
@@ -173,7 +173,6 @@ async function installSwitchClock(page) {
       return !!shown && Math.abs(shown.left - pages.left) < 1;
     };
 
-    const pending = new Set();
     window.armLanguageSwitch = (expected) => {
       const wanted = JSON.stringify(expected);
       let tapAt = null;
@@ -191,28 +190,16 @@ async function installSwitchClock(page) {
           clearTimeout(giveUp);
           resolve(answer);
         };
-        // The first task after a frame runs once that frame has been painted.
-        // The channel is held until it answers: an unreferenced one may be
-        // collected with its message.
-        const afterPaint = (then) => {
-          const channel = new MessageChannel();
-          pending.add(channel);
-          channel.port1.onmessage = () => {
-            pending.delete(channel);
-            then(performance.now());
-          };
-          channel.port2.postMessage(null);
-        };
         const onFrame = (frameAt) => {
           if (JSON.stringify(window.benchScreen()) !== wanted) {
             requestAnimationFrame(onFrame);
           } else if (physicsOnScreen()) {
-            afterPaint((now) => finish({ ms: now - tapAt, leftPhysics: false }));
+            window.afterThisFrame((now) => finish({ ms: now - tapAt, leftPhysics: false }));
           } else {
             // Given a second to come back; a switch that loses the page is timed to its own frame.
             if (elsewhereFrame === null) {
               elsewhereFrame = frameAt;
-              afterPaint((now) => (elsewhereAt = now));
+              window.afterThisFrame((now) => (elsewhereAt = now));
             }
             if (elsewhereAt !== null && frameAt - elsewhereFrame >= 1000) {
               finish({ ms: elsewhereAt - tapAt, leftPhysics: true });
@@ -241,16 +228,4 @@ async function installSwitchClock(page) {
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const stop = await serveBuild();
-  try {
-    const browser = await launchBrowser();
-    try {
-      console.log(JSON.stringify(await languageSwitchFigures({ browser }), null, 2));
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    stop();
-  }
-}
+await runAlone(import.meta.url, (browser) => languageSwitchFigures({ browser }));

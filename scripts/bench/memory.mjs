@@ -8,8 +8,7 @@
 // after the first hundred sheets whatever the app keeps, stops growing once
 // the code is warm, and no app change could take it back. The figure with it
 // is listed too, without a budget.
-import { pathToFileURL } from 'node:url';
-import { figure, launchBrowser, origin, phonePage, serveBuild } from './phone.mjs';
+import { figure, origin, phonePage, runAlone } from './phone.mjs';
 
 const sheetCycles = 100;
 const converterCycles = 20;
@@ -239,16 +238,4 @@ async function settled(page) {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const stop = await serveBuild();
-  try {
-    const browser = await launchBrowser();
-    try {
-      console.log(JSON.stringify(await memoryFigures({ browser }), null, 2));
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    stop();
-  }
-}
+await runAlone(import.meta.url, (browser) => memoryFigures({ browser }));

@@ -2,6 +2,7 @@
 // page under 4× CPU slow-down, a clock that stops when the browser has painted,
 // and the figures' shape in bench/results.json.
 import { spawn } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../find_chromium.mjs';
 
@@ -85,21 +86,48 @@ export async function slowDown(page, rate = cpuSlowdown) {
 }
 
 /**
- * Runs in the page: `window.paintedAfter(since)` resolves with the time from
- * `since` to the first task after the next frame, which the browser runs once
- * that frame has been painted.
+ * Runs in the page. The first task after a frame runs once that frame has
+ * been painted: `window.afterThisFrame(then)`, called in a frame callback,
+ * calls `then(now)` in that task; `window.afterPaint(then)` does so for the
+ * next frame; `window.paintedAfter(since)` resolves with the time from
+ * `since` to then. Each channel is held until it answers: an unreferenced one
+ * may be collected with its message.
  */
 export async function installPaintClock(page) {
   await page.addInitScript(() => {
+    const waiting = new Set();
+    window.afterThisFrame = (then) => {
+      const channel = new MessageChannel();
+      waiting.add(channel);
+      channel.port1.onmessage = () => {
+        waiting.delete(channel);
+        then(performance.now());
+      };
+      channel.port2.postMessage(null);
+    };
+    window.afterPaint = (then) => requestAnimationFrame(() => window.afterThisFrame(then));
     window.paintedAfter = (since) =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - since);
-          channel.port2.postMessage(null);
-        }),
-      );
+      new Promise((resolve) => window.afterPaint((now) => resolve(now - since)));
   });
+}
+
+/**
+ * When `moduleUrl` is the script node was started with: serves the build,
+ * runs `measure` in a fresh Chromium and prints what it answers.
+ */
+export async function runAlone(moduleUrl, measure) {
+  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
+  const stop = await serveBuild();
+  try {
+    const browser = await launchBrowser();
+    try {
+      console.log(JSON.stringify(await measure(browser), null, 2));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stop();
+  }
 }
 
 export function stats(values) {

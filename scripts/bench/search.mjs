@@ -1,7 +1,7 @@
 // Search as it is typed: from a typed character to the results painted, at
 // 4× CPU slow-down, in English and in Arabic; also the index's build on the
 // first search of a language.
-import { figure, origin, phonePage, repeat, slowDown, stats } from './phone.mjs';
+import { figure, installPaintClock, origin, phonePage, repeat, slowDown, stats } from './phone.mjs';
 
 const keystrokeBudget = 50;
 // Typed one key at a time; every key changes the results.
@@ -31,9 +31,9 @@ export async function searchFigures({ browser, runs }) {
 
 async function searchOnce(browser, language) {
   const page = await phonePage(browser, { language });
+  await installPaintClock(page);
   await page.addInitScript(() => {
-    // From the typed character to the first task after the next frame, which
-    // the browser runs once that frame is painted.
+    // From the typed character to the next frame painted.
     window.keystrokes = [];
     addEventListener(
       'beforeinput',
@@ -41,11 +41,7 @@ async function searchOnce(browser, language) {
         // Typed characters only: not the clearing between rounds.
         if (event.inputType !== 'insertText') return;
         const pressedAt = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => window.keystrokes.push(performance.now() - pressedAt);
-          channel.port2.postMessage(null);
-        });
+        window.paintedAfter(pressedAt).then((ms) => window.keystrokes.push(ms));
       },
       true,
     );
