@@ -4,8 +4,9 @@
 // runs, min and max beside it; times run to what the browser has painted.
 // Prints a table and writes bench/results.json. BENCH_RUNS sets the runs,
 // BENCH_ONLY a comma-separated list of parts (cold,sheets,engines,language,
-// search,memory,size).
+// search,memory,size), BENCH_OUT the file written instead of bench/results.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { coldStartFigures, writeStaticFirstFrame } from './bench/cold_start.mjs';
 import { formulaEngineFigures } from './bench/formula_engines.mjs';
 import { languageSwitchFigures } from './bench/language_switch.mjs';
@@ -48,7 +49,8 @@ try {
   stop();
 }
 
-mkdirSync('bench', { recursive: true });
+const out = process.env.BENCH_OUT || 'bench/results.json';
+mkdirSync(dirname(out), { recursive: true });
 const entries = results.map(
   ({ name, value, unit, budget, ok, min, max, runs: count, budgetIs }) => ({
     name,
@@ -62,7 +64,7 @@ const entries = results.map(
     ...(budgetIs && { budgetIs }),
   }),
 );
-writeFileSync('bench/results.json', `${JSON.stringify(entries, null, 2)}\n`);
+writeFileSync(out, `${JSON.stringify(entries, null, 2)}\n`);
 printTable(entries);
 if (entries.some((entry) => !entry.ok)) process.exitCode = 1;
 
