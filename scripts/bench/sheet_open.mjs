@@ -32,15 +32,16 @@ export async function sheetOpenFigures({ browser, runs }) {
   // Cards found in the first pass to open no sheet, or one already measured.
   const skipped = new Set();
   for (let pass = 0; pass < runs; pass++) {
-    const page = await openList(browser);
+    const { page, touch } = await openList(browser);
     const measured = new Set();
     for (const tab of tabs) {
       const size = await showTab(page, tab);
       for (let position = 1; position <= size; position++) {
         const card = `${tab} ${position}`;
         if (skipped.has(card)) continue;
-        if (process.env.SHEET_OPEN_DEBUG) console.log(pass, card);
-        const opened = await tapCard(page, position);
+        let opened = await tapCard(page, touch, position);
+        // A card that seems to open nothing gets a second tap before it counts as one.
+        if (!opened && pass === 0) opened = await tapCard(page, touch, position);
         if (!opened || measured.has(opened.sheet)) {
           if (pass === 0) skipped.add(card);
           else if (!opened)
@@ -103,8 +104,9 @@ async function openList(browser) {
   await page.goto(`${origin}/?ads=fail`);
   await page.getByRole('listitem').first().waitFor();
   await page.waitForLoadState('networkidle');
-  await slowDown(page);
-  return page;
+  // The session that slows the page down is the finger that taps it.
+  const touch = await slowDown(page);
+  return { page, touch };
 }
 
 // Selects a tab and waits for its page to come to rest; answers its card count.
@@ -115,61 +117,54 @@ async function showTab(page, tab) {
     const panel = document.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
     return selected?.textContent === name && Math.abs(panel.getBoundingClientRect().left) < 1;
   }, tab);
-  return Number(await shownCard(page, 1).getAttribute('aria-setsize'));
-}
-
-function shownCard(page, position) {
-  return page
-    .getByRole('tabpanel')
-    .getByRole('list')
-    .locator(`[role="listitem"][aria-posinset="${position}"]`);
-}
-
-// Taps the card at `position`; answers the time to the painted sheet, its
-// "subject/key" and the card's title, or null when the card opens nothing.
-async function tapCard(page, position) {
-  await page
-    .getByRole('tabpanel')
-    .getByRole('list')
-    .evaluate((list, to) => {
-      const item = list.firstElementChild?.firstElementChild?.offsetHeight ?? 0;
-      list.scrollTop = (to - 1) * item;
-    }, position);
-  const card = shownCard(page, position);
-  const title = (await card.textContent()).trim();
-  await idle(page);
-  await card.tap();
-  const ms = await page.evaluate(
-    (giveUp) =>
-      Promise.race([
-        window.sheetPainted,
-        new Promise((resolve) => setTimeout(() => resolve(null), giveUp)),
-      ]),
-    noSheetAfterMs,
+  return page.evaluate(() =>
+    Number(
+      document
+        .querySelector('[role="tabpanel"]:not([aria-hidden="true"]) [role="listitem"]')
+        .getAttribute('aria-setsize'),
+    ),
   );
-  const sheet = await page.evaluate(() => {
-    const address = /^#\/sheet\/(.+)$/.exec(location.hash);
+}
+
+// Taps the card at `position` (from 1) with a finger; answers the time to the
+// painted sheet, its "subject/key" and the card's title, or null when the
+// card opens nothing.
+async function tapCard(page, touch, position) {
+  const card = await page.evaluate(async (to) => {
+    const list = document.querySelector(
+      '[role="tabpanel"]:not([aria-hidden="true"]) [role="list"]',
+    );
+    const item = list.firstElementChild?.firstElementChild?.offsetHeight ?? 0;
+    list.scrollTop = (to - 1) * item;
+    // The list builds the card, then comes to rest: the tap finds a page at rest.
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+    const target = list.querySelector(`[role="listitem"][aria-posinset="${to}"]`);
+    const { left, top, width, height } = target.getBoundingClientRect();
+    return { title: target.textContent.trim(), x: left + width / 2, y: top + height / 2 };
+  }, position);
+  const touchPoints = [{ x: card.x, y: card.y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const { ms, sheet } = await page.evaluate(async (giveUp) => {
+    const ms = await Promise.race([
+      window.sheetPainted,
+      new Promise((resolve) => setTimeout(() => resolve(null), giveUp)),
+    ]);
     // An interstitial would be laid over the sheet, and be timed with it.
     if (document.querySelector('[data-test-ad="interstitial"]'))
       throw new Error('An interstitial covered the sheet.');
-    return address?.[1] ?? null;
-  });
+    return { ms, sheet: /^#\/sheet\/(.+)$/.exec(location.hash)?.[1] ?? null };
+  }, noSheetAfterMs);
   if (ms === null && sheet) throw new Error(`The sheet ${sheet} was not shown in time.`);
   if (ms === null) return null;
-  if (!sheet) throw new Error(`The card "${title}" showed a sheet without its address.`);
-  return { ms, sheet, title };
+  if (!sheet) throw new Error(`The card "${card.title}" showed a sheet without its address.`);
+  return { ms, sheet, title: card.title };
 }
 
+// Back to the list, as the back arrow takes the reader.
 async function goBack(page) {
   await page.evaluate(() => history.back());
   await page.waitForFunction(() => !document.querySelector('.formula-document'));
-}
-
-// Until the page has nothing left to do: the tap comes to a list at rest.
-function idle(page) {
-  return page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
-  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormulaDocument } from './formula_document';
 import { FormulaView } from './formula_view';
 
@@ -64,5 +64,63 @@ describe('FormulaView', () => {
     expect(title.style.width).toBe('250px');
     expect(body.style.margin).toBe('15px 0px 0px');
     expect(body.style.fontSize).toBe('18px');
+  });
+
+  it('boxes a long block a few lines at a time, for the browser to lay out near the screen', () => {
+    const lines = (count: number) =>
+      Array.from({ length: count }, (_, line) => String.raw`${line}: \( x_{${line}} \)`).join(
+        '<br>',
+      );
+    const document: FormulaDocument = {
+      style: {},
+      blocks: [
+        { html: lines(3), style: {} },
+        { html: lines(20), style: {} },
+      ],
+    };
+    const { container } = render(<FormulaView document={document} />);
+    const [short, long] = Array.from(container.querySelectorAll('.formula-document > div'));
+    expect(short.querySelector('.formula-lines')).toBeNull();
+    const boxes = Array.from(long.children) as HTMLElement[];
+    expect(boxes.length).toBeGreaterThan(1);
+    expect(boxes.every((box) => box.matches('.formula-lines'))).toBe(true);
+    expect(boxes[0].style.getPropertyValue('contain-intrinsic-block-size')).toMatch(/^auto \d/);
+    expect(long.querySelectorAll('.katex')).toHaveLength(20);
+    expect(long.querySelectorAll('br')).toHaveLength(19);
+  });
+
+  it('puts in first what fills the screen, then the rest once the page is idle', async () => {
+    const lines = Array.from({ length: 60 }, (_, line) => String.raw`${line}: \( x_{${line}} \)`);
+    const document: FormulaDocument = {
+      style: {},
+      blocks: [{ html: lines.join('<br>'), style: {} }],
+    };
+    // Laid out, each line is 30 px high: the document reaches as far down as its lines.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const height = this.matches('.formula-document')
+        ? 30 * (this.querySelectorAll('br').length + 1)
+        : 0;
+      return DOMRect.fromRect({ x: 0, y: 0, width: 400, height });
+    });
+    const { container } = render(<FormulaView document={document} progressive />);
+    const column = container.querySelector('.formula-document') as HTMLElement;
+
+    const firstFrame = column.querySelectorAll('.katex').length;
+    expect(firstFrame * 30).toBeGreaterThanOrEqual(window.innerHeight);
+    expect(firstFrame).toBeLessThan(lines.length);
+    expect(column.getAttribute('aria-busy')).toBe('true');
+
+    await waitFor(() => expect(column.getAttribute('aria-busy')).toBeNull());
+    expect(column.querySelectorAll('.katex')).toHaveLength(lines.length);
+    expect(plainText(column)).toBe(
+      lines.map((line) => line.replace(/\\\(.*\\\)/, '[formula]')).join(''),
+    );
+
+    // Not asked to, it puts the whole document in at once.
+    const whole = render(<FormulaView document={document} />).container;
+    expect(whole.querySelectorAll('.katex')).toHaveLength(lines.length);
+    expect(whole.querySelector('[aria-busy]')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
 import { BannerBox } from '../platform/banner_box';
 import type { FormulaDocument } from '../platform/formula_document';
@@ -38,9 +38,9 @@ export function SheetScreen({ title, sheet, sheetLanguage, actions }: SheetScree
       bottomInset={bannerInset}
     >
       {banner && (
-        <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+        <div style={bannerSlot}>
           <BannerBox size={banner.size} ad={banner.ad} sx={{ mx: 'auto' }} />
-        </Box>
+        </div>
       )}
     </DocumentScreen>
   );
@@ -66,37 +66,39 @@ export function DocumentScreen({
   bottomInset,
   children,
 }: DocumentScreenProps) {
+  const backgroundColor = useTheme().palette.background.default;
+  // Plain elements with fixed styles: on the way to the first frame of every
+  // sheet, and with nothing for the style engine to work out.
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
-    >
-      <BackAppBar title={title}>
-        {actions && <Box sx={{ marginInlineStart: 'auto', display: 'flex' }}>{actions}</Box>}
-      </BackAppBar>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          data-testid="sheet-layer"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bottom: bottomInset,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
+    <div style={{ ...screen, backgroundColor }}>
+      <BackAppBar title={title}>{actions && <div style={actionsBox}>{actions}</div>}</BackAppBar>
+      <div style={body}>
+        <div data-testid="sheet-layer" style={{ ...sheetLayer, bottom: bottomInset }}>
           {/* As high as the sheet, at most the layer; a longer sheet scrolls in here. */}
-          <Box sx={{ maxHeight: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-            <FormulaView document={document} {...documentLanguage} />
-          </Box>
-        </Box>
+          <div style={sheetScroller}>
+            <FormulaView document={document} {...documentLanguage} progressive />
+          </div>
+        </div>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const actionsBox: CSSProperties = { marginInlineStart: 'auto', display: 'flex' };
+const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+const sheetLayer: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  insetInline: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+};
+const sheetScroller: CSSProperties = {
+  maxHeight: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+};
+const bannerSlot: CSSProperties = { position: 'absolute', insetInline: 0, bottom: 0 };

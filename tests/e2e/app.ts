@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where the web build of the preference store keeps the language. */
 const savedLanguageKey = 'CapacitorStorage.selectedLanguage';
@@ -82,6 +82,8 @@ export async function swipe(page: Page, dx: number, from = dx < 0 ? 330 : 80): P
  * colour, and any TeX source left as text. None for a clean sheet.
  */
 export async function typesetProblems(body: Locator): Promise<string[]> {
+  // A long sheet is busy until its lines below the first screen are in.
+  await expect(body.page().locator('.formula-document[aria-busy="true"]')).toHaveCount(0);
   return body.evaluate((element) => {
     const errors = [...element.querySelectorAll<HTMLElement>('.katex-error, .katex *')]
       .filter((node) => node.matches('.katex-error') || node.style?.color === 'rgb(204, 0, 0)')

@@ -21,7 +21,11 @@ function misalignedLines(page: Page): Promise<{ problems: string[]; lines: numbe
   return sheetBody(page).evaluate((body) => {
     const box = body.getBoundingClientRect();
     const lines: Node[][] = [[]];
-    for (const node of body.childNodes) {
+    // A long sheet's lines come in boxes of a few lines each, some in a paragraph.
+    const children = [...body.childNodes].flatMap((node) =>
+      node instanceof Element && node.matches('.formula-lines, p') ? [...node.childNodes] : [node],
+    );
+    for (const node of children) {
       if (node.nodeName === 'BR') lines.push([]);
       else lines[lines.length - 1].push(node);
     }
@@ -117,6 +121,17 @@ test('in Arabic a chemistry sheet reads right to left with its formulas left to 
     .evaluateAll((formulas) => formulas.map((f) => getComputedStyle(f).direction));
   expect(new Set(directions)).toEqual(new Set(['ltr']));
   await expect(sheetBody(page)).toContainText('PV = nRT');
+});
+
+test('in Arabic the lines of an identity sheet in a paragraph read left to right', async ({
+  page,
+}) => {
+  await saveLanguageBeforeStart(page, 'ar');
+  await page.goto(`${withoutAds}#/sheet/math/basicAlgebra`);
+  await expect(titlePlate(page)).toHaveText('الجبر الأساسي');
+  const misaligned = await misalignedLines(page);
+  expect(misaligned.lines).toBeGreaterThan(10);
+  expect(misaligned.problems).toEqual([]);
 });
 
 for (const code of ['en', 'es', 'fr', 'de', 'ar']) {
