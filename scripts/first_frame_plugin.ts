@@ -62,8 +62,10 @@ export function prerenderFirstFrame(): Plugin {
         const builtUrls = new Map<string, string>();
         for (const file of Object.values(bundle ?? {})) {
           if (file.type !== 'asset') continue;
-          for (const original of file.originalFileNames ?? [])
-            builtUrls.set(`/${original}`, `/${file.fileName}`);
+          for (const original of file.originalFileNames ?? []) {
+            const inPackages = original.indexOf('node_modules/');
+            builtUrls.set(`/${original.slice(Math.max(inPackages, 0))}`, `/${file.fileName}`);
+          }
         }
         // The texts of every language but English are a chunk of their own.
         const catalogs = new Map<string, string>();
@@ -78,7 +80,10 @@ export function prerenderFirstFrame(): Plugin {
         const styles = { ltr: new Map<string, string>(), rtl: new Map<string, string>() };
         const markups = frames.map(({ languageCode, direction, html: frame }) => {
           const markup = frame
-            .replace(/url\((\/node_modules\/[^)]+)\)/g, (_url, source: string) => {
+            // A package reached through a link (a checkout sharing another's
+            // node_modules) is served from its real path, under /@fs/.
+            .replace(/url\((\/(?:@fs\/[^)]*?)?node_modules\/[^)]+)\)/g, (_url, path: string) => {
+              const source = path.slice(path.indexOf('/node_modules/'));
               const built = builtUrls.get(source);
               if (!built)
                 throw new Error(`The first frame needs ${source}, which the build lacks.`);
