@@ -56,17 +56,16 @@ export function prerenderFirstFrame(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        const frames = await renderFirstFrames();
-        // The frames were rendered from source: their fonts point at the
-        // source files, which the build has renamed.
+        // The frames are rendered from source with the built names of the
+        // files they refer to (the fonts), so that their styles are the very
+        // ones the app writes: it finds them in the page and adds none again.
         const builtUrls = new Map<string, string>();
         for (const file of Object.values(bundle ?? {})) {
           if (file.type !== 'asset') continue;
-          for (const original of file.originalFileNames ?? []) {
-            const inPackages = original.indexOf('node_modules/');
-            builtUrls.set(`/${original.slice(Math.max(inPackages, 0))}`, `/${file.fileName}`);
-          }
+          for (const original of file.originalFileNames ?? [])
+            builtUrls.set(fromPackages(original), `/${file.fileName}`);
         }
+        const frames = await renderFirstFrames(builtUrls);
         // The texts of every language but English are a chunk of their own.
         const catalogs = new Map<string, string>();
         for (const file of Object.values(bundle ?? {})) {
@@ -79,23 +78,15 @@ export function prerenderFirstFrame(): Plugin {
         // for each direction, in the order the frames first need them.
         const styles = { ltr: new Map<string, string>(), rtl: new Map<string, string>() };
         const markups = frames.map(({ languageCode, direction, html: frame }) => {
-          const markup = frame
-            // A package reached through a link (a checkout sharing another's
-            // node_modules) is served from its real path, under /@fs/.
-            .replace(/url\((\/(?:@fs\/[^)]*?)?node_modules\/[^)]+)\)/g, (_url, path: string) => {
-              const source = path.slice(path.indexOf('/node_modules/'));
-              const built = builtUrls.get(source);
-              if (!built)
-                throw new Error(`The first frame needs ${source}, which the build lacks.`);
-              return `url(${built})`;
-            })
-            .replace(
-              /<style data-emotion="([^"]*)"[^>]*>[\s\S]*?<\/style>/g,
-              (style, name: string) => {
-                if (!styles[direction].has(name)) styles[direction].set(name, style);
-                return '';
-              },
-            );
+          if (/url\((?!\/assets\/)/.test(frame))
+            throw new Error(`A first frame refers to a file the build does not hold.`);
+          const markup = frame.replace(
+            /<style data-emotion="([^"]*)"[^>]*>[\s\S]*?<\/style>/g,
+            (style, name: string) => {
+              if (!styles[direction].has(name)) styles[direction].set(name, style);
+              return '';
+            },
+          );
           const catalog = catalogs.get(languageCode);
           return (
             `<template id="first-frame-${languageCode}" data-dir="${direction}"` +
@@ -118,10 +109,29 @@ export function prerenderFirstFrame(): Plugin {
   };
 }
 
-async function renderFirstFrames(): Promise<FirstFrame[]> {
+// A file's path from the packages' folder on, however it was reached (a
+// checkout may share another's node_modules through a link); else as it is.
+function fromPackages(path: string): string {
+  const at = path.indexOf('node_modules/');
+  return at === -1 ? path : path.slice(at);
+}
+
+async function renderFirstFrames(builtUrls: ReadonlyMap<string, string>): Promise<FirstFrame[]> {
+  // Files imported for their address answer the built file's.
+  const builtAddresses: Plugin = {
+    name: 'built-addresses',
+    enforce: 'pre',
+    load(id) {
+      const path = id.replace(/[?#].*$/, '');
+      if (!/\.(woff2?|png|svg|jpe?g|webp)$/.test(path)) return null;
+      const built = builtUrls.get(fromPackages(path.replace(`${process.cwd()}/`, '')));
+      if (!built) throw new Error(`The first frame needs ${path}, which the build lacks.`);
+      return `export default ${JSON.stringify(built)};`;
+    },
+  };
   const server = await createServer({
     configFile: false,
-    plugins: [react()],
+    plugins: [builtAddresses, react()],
     appType: 'custom',
     logLevel: 'error',
     server: { middlewareMode: true, hmr: false, ws: false },
