@@ -14,8 +14,7 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from './app_theme';
-import type { ToolkitTexts } from './toolkit_texts';
+import { appTheme, type Direction } from './app_theme';
 import { MyHomePage } from './home/my_home_page';
 import {
   isAppLocalizationsLoaded,
@@ -72,32 +71,14 @@ export function MyApp({ initialLocale, styleCaches = appStyleCaches, onStarted }
   const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale, setLocale]);
   const shown = shownLocale(locale);
   const direction = isRightToLeft(shown) ? 'rtl' : 'ltr';
-  const [toolkitTexts, setToolkitTexts] = useState<ToolkitTexts | null>(null);
-  const theme = useMemo(
-    () => appTheme(shown.languageCode, direction, toolkitTexts),
-    [shown.languageCode, direction, toolkitTexts],
-  );
+  // One theme per direction: a switch between two left-to-right languages keeps it.
+  const theme = appTheme(direction);
 
   useEffect(() => onStarted?.(), [onStarted]);
-  useEffect(
-    () =>
-      whenQuiet([
-        () =>
-          import('./toolkit_texts').then(
-            (loaded) => startTransition(() => setToolkitTexts(loaded.toolkitTexts)),
-            (error: unknown) => console.warn("The toolkit's texts could not be fetched.", error),
-          ),
-      ]),
-    [],
-  );
-
-  // Before the browser paints, so a saved Arabic never shows a left-to-right frame.
-  useLayoutEffect(() => {
-    setDocumentLocale(shown.languageCode, direction, appTitle);
-  }, [shown.languageCode, direction]);
 
   return (
     <MyAppStateContext.Provider value={appState}>
+      <DocumentLocale languageCode={shown.languageCode} direction={direction} />
       <CacheProvider value={styleCaches[direction]}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
@@ -108,6 +89,25 @@ export function MyApp({ initialLocale, styleCaches = appStyleCaches, onStarted }
       </CacheProvider>
     </MyAppStateContext.Provider>
   );
+}
+
+interface DocumentLocaleProps {
+  languageCode: string;
+  direction: Direction;
+}
+
+/**
+ * Gives the page the shown language and direction before the browser paints,
+ * so a saved Arabic never shows a left-to-right frame. Placed ahead of the
+ * screens, it does so before any of their layout effects measures the page:
+ * the one layout they force already holds the new language and direction,
+ * rather than being done over once the page's lang and dir change.
+ */
+function DocumentLocale({ languageCode, direction }: DocumentLocaleProps) {
+  useLayoutEffect(() => {
+    setDocumentLocale(languageCode, direction, appTitle);
+  }, [languageCode, direction]);
+  return null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -8,7 +9,8 @@ export const coloredTabBarHeight = 48;
 export interface ColoredTabBarProps {
   /** Background of the strip. */
   color: string;
-  labels: readonly string[];
+  /** Texts, or elements that render them (each reading the current language itself). */
+  labels: readonly ReactNode[];
   selected: number;
   onSelect: (index: number) => void;
 }

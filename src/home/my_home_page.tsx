@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,6 +22,21 @@ const appBarHeight = 100;
 const mathTab = 0;
 const physicsTab = 1;
 
+interface SubjectNameProps {
+  of: 'math' | 'physics' | 'chemistry';
+}
+
+// A tab's label in the current language.
+function SubjectName({ of }: SubjectNameProps) {
+  return useAppLocalizations()[of];
+}
+
+const tabLabels = [
+  <SubjectName key="math" of="math" />,
+  <SubjectName key="physics" of="physics" />,
+  <SubjectName key="chemistry" of="chemistry" />,
+];
+
 /** The first screen: the app's name, the three subject tabs and their topic lists. */
 export function MyHomePage() {
   const catalog = useAppLocalizations();
@@ -38,6 +53,33 @@ export function MyHomePage() {
   }, []);
   usePopGuard(selectedTab === physicsTab ? backToMath : null);
   const { menuButton, drawer } = usePageDrawer();
+  // The tab strip and the pages stay the same elements through a change of
+  // language: the tabs' labels and the lists' titles take it on their own.
+  const tabBar = useMemo(
+    () => (
+      <ColoredTabBar
+        color="white"
+        labels={tabLabels}
+        selected={selectedTab}
+        onSelect={setSelectedTab}
+      />
+    ),
+    [selectedTab],
+  );
+  const pages = useMemo(
+    () => (
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
+          {[
+            <MathListPage key="math" />,
+            <PhysicsListPage key="physics" />,
+            <ChemistryListPage key="chemistry" />,
+          ]}
+        </SwipePages>
+      </Box>
+    ),
+    [selectedTab],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -63,12 +105,7 @@ export function MyHomePage() {
             </IconButton>
           </Box>
         </Toolbar>
-        <ColoredTabBar
-          color="white"
-          labels={[catalog.math, catalog.physics, catalog.chemistry]}
-          selected={selectedTab}
-          onSelect={setSelectedTab}
-        />
+        {tabBar}
       </AppBar>
       <Box
         component="main"
@@ -82,15 +119,7 @@ export function MyHomePage() {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
-            {[
-              <MathListPage key="math" />,
-              <PhysicsListPage key="physics" />,
-              <ChemistryListPage key="chemistry" />,
-            ]}
-          </SwipePages>
-        </Box>
+        {pages}
         {/* Below the lists, taking its height from them rather than covering them. */}
         {banner && <BannerBox size={banner.size} ad={banner.ad} sx={{ mx: 'auto', mb: '7px' }} />}
       </Box>

@@ -35,11 +35,23 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   const [firstShown] = useState(selected);
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  // At rest only the page on screen is drawn; the others are skipped by the
+  // browser's style and layout passes, so that a change of language (the
+  // document's lang restyles every element) costs that one page alone. They
+  // wake as soon as the row moves, and sleep again where it comes to rest.
+  const [restingOn, setRestingOn] = useState(selected);
+  const [moving, setMoving] = useState(false);
+
+  // The one scroll of a jump made here, which is no move of the row.
+  const jumped = useRef(false);
 
   // A change of direction flips what the offset means: jump straight back to the page.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) el.scrollLeft = sign * selected * el.clientWidth;
+    if (!el) return;
+    const before = el.scrollLeft;
+    el.scrollLeft = sign * selected * el.clientWidth;
+    jumped.current = el.scrollLeft !== before;
     // Only on a change of direction; `selected` is followed by the effect below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sign]);
@@ -52,11 +64,22 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const settle = () => {
-      onSettle(pageOnScreen(el));
+    const wake = () => {
+      if (jumped.current) jumped.current = false;
+      else setMoving(true);
     };
+    const settle = () => {
+      const page = pageOnScreen(el);
+      setRestingOn(page);
+      setMoving(false);
+      onSettle(page);
+    };
+    el.addEventListener('scroll', wake, { passive: true });
     el.addEventListener('scrollend', settle);
-    return () => el.removeEventListener('scrollend', settle);
+    return () => {
+      el.removeEventListener('scroll', wake);
+      el.removeEventListener('scrollend', settle);
+    };
   }, [onSettle]);
 
   return (
@@ -86,6 +109,10 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
             height: '100%',
             scrollSnapAlign: 'start',
             scrollSnapStop: 'always',
+            // A tapped tab's page shows before the row starts sliding to it,
+            // and the page it leaves until the row has left it.
+            contentVisibility:
+              moving || index === selected || index === restingOn ? 'visible' : 'hidden',
           }}
         >
           {allBuilt || index === firstShown ? page : null}

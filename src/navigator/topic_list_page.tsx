@@ -135,31 +135,14 @@ const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }
           // Tile density moves the title gap and the tile's own height, 4 px a step.
           gap: `${16 + 2 * horizontal}px`,
           minHeight: 56 + 4 * vertical,
+          ...cardInsides,
         }}
       >
-        <Box
-          aria-hidden
-          sx={{ paddingInlineEnd: '10px', borderInlineEnd: '1px solid #fff', alignSelf: 'stretch' }}
-        />
-        <Box
-          component="span"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 18,
-            fontWeight: 500,
-            color: 'rgba(0, 0, 0, 0.87)',
-            // Room below the last line, so Arabic dots and tails are not clipped.
-            lineHeight: 1.3,
-            pb: '0.15em',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
+        {/* Plain elements styled from the button: fewer styled components to build per card. */}
+        <span aria-hidden className={dividerClass} />
+        <span className={titleClass}>
           <TopicTitle index={index} />
-        </Box>
+        </span>
         <ChevronRight
           aria-hidden
           sx={{
@@ -173,6 +156,32 @@ const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }
     </Card>
   );
 });
+
+const dividerClass = 'topic-divider';
+const titleClass = 'topic-title';
+
+// The divider before the title and the title itself, which fills the rest.
+const cardInsides = {
+  [`& > .${dividerClass}`]: {
+    paddingInlineEnd: '10px',
+    borderInlineEnd: '1px solid #fff',
+    alignSelf: 'stretch',
+  },
+  [`& > .${titleClass}`]: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 18,
+    fontWeight: 500,
+    color: 'rgba(0, 0, 0, 0.87)',
+    // Room below the last line, so Arabic dots and tails are not clipped.
+    lineHeight: 1.3,
+    pb: '0.15em',
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+  },
+} as const;
 
 interface TopicTitleProps {
   index: number;

@@ -48,16 +48,23 @@ export function LazyList({
   );
   const items: ReactNode[] = [];
   for (let index = first; index < last; index++) {
+    // A plain element: a change of theme or reading direction passes it by,
+    // its start edge being the logical one in either direction.
     items.push(
-      <Box
+      <div
         key={index}
         role="listitem"
         aria-posinset={index + 1}
         aria-setsize={itemCount}
-        sx={{ position: 'absolute', insetInlineStart: 0, width: '100%', top: index * itemHeight }}
+        style={{
+          position: 'absolute',
+          insetInlineStart: 0,
+          width: '100%',
+          top: index * itemHeight,
+        }}
       >
         {renderItem(index)}
-      </Box>,
+      </div>,
     );
   }
 

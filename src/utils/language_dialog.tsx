@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -32,7 +32,6 @@ export const languageOptions = [
  * dismissal only close it.
  */
 export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
-  const catalog = useAppLocalizations();
   const appState = useMyAppState();
   const { container, isTop } = usePageOverlay();
   const titleId = 'language-dialog-title';
@@ -48,25 +47,45 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
     [],
   );
 
-  return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      container={container}
-      disableEnforceFocus={!isTop}
-      aria-labelledby={titleId}
-    >
-      <DialogTitle id={titleId}>{catalog.changeLanguage}</DialogTitle>
-      <DialogContent sx={{ px: 1, pb: 0 }}>
-        <LanguageOptions onPick={pick} />
-      </DialogContent>
-      {/* The buttons read as the catalog writes them, not in capitals. */}
-      <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none', fontSize: 16 } }}>
-        <Button onClick={onClose}>{catalog.cancel}</Button>
-        <Button onClick={onClose}>{catalog.save}</Button>
-      </DialogActions>
-    </Dialog>
+  // The same element while only the language changes: the dialog's frame is
+  // left as it is, and its texts alone take the new language.
+  return useMemo(
+    () => (
+      <Dialog
+        open={open}
+        onClose={onClose}
+        container={container}
+        disableEnforceFocus={!isTop}
+        aria-labelledby={titleId}
+      >
+        <DialogTitle id={titleId}>
+          <DialogText of="changeLanguage" />
+        </DialogTitle>
+        <DialogContent sx={{ px: 1, pb: 0 }}>
+          <LanguageOptions onPick={pick} />
+        </DialogContent>
+        {/* The buttons read as the catalog writes them, not in capitals. */}
+        <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none', fontSize: 16 } }}>
+          <Button onClick={onClose}>
+            <DialogText of="cancel" />
+          </Button>
+          <Button onClick={onClose}>
+            <DialogText of="save" />
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    [open, onClose, container, isTop, pick],
   );
+}
+
+interface DialogTextProps {
+  of: 'changeLanguage' | 'cancel' | 'save';
+}
+
+// One of the dialog's texts in the current language.
+function DialogText({ of }: DialogTextProps) {
+  return useAppLocalizations()[of];
 }
 
 interface LanguageOptionsProps {
@@ -78,8 +97,11 @@ const LanguageOptions = memo(function LanguageOptions({ onPick }: LanguageOption
     <List disablePadding>
       {languageOptions.map(({ code, label }) => (
         <li key={code}>
+          {/* No touch ripple: the whole screen changing language answers the tap, and
+              the ripple's own work on the finger's lift would hold back the click. */}
           <ListItemButton
             lang={code}
+            disableTouchRipple
             onClick={() => onPick(code)}
             sx={{ minHeight: 48, px: 2, fontSize: 16 }}
           >

@@ -133,6 +133,7 @@ const DrawerPanel = memo(function DrawerPanel({
       onClose={onClose}
       disableDiscovery
       ModalProps={{ container, disableEnforceFocus: !isTop }}
+      sx={skippedWhileClosed}
       slotProps={{
         paper: {
           component: 'nav',
@@ -203,6 +204,21 @@ function DrawerHeader() {
     />
   );
 }
+
+/**
+ * Closed and out of sight, the drawer is skipped by the browser's style and
+ * layout passes, so that a new language restyles the screen without it. Only
+ * once its closing slide is over: the slide's transitions must run to their
+ * end while the panel is still drawn. Opening, a swipe included, shows it at
+ * once.
+ */
+const skippedWhileClosed = {
+  '&.MuiModal-hidden': {
+    contentVisibility: 'hidden',
+    transition: 'content-visibility 0s linear 500ms',
+    transitionBehavior: 'allow-discrete',
+  },
+} as const;
 
 interface DrawerEntryProps {
   icon: ReactNode;
