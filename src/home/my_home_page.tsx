@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
@@ -68,7 +67,7 @@ export function MyHomePage() {
   );
   const pages = useMemo(
     () => (
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div style={fill}>
         <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
           {[
             <MathListPage key="math" />,
@@ -76,25 +75,25 @@ export function MyHomePage() {
             <ChemistryListPage key="chemistry" />,
           ]}
         </SwipePages>
-      </Box>
+      </div>
     ),
     [selectedTab],
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={screen}>
       <AppBar position="static" sx={{ height: appBarHeight, boxShadow: '0 0 1px rgba(0,0,0,0.2)' }}>
         <Toolbar
           sx={{ minHeight: appBarHeight - coloredTabBarHeight, justifyContent: 'center' }}
           disableGutters
         >
           {/* At the leading edge, with the title centred across the whole bar. */}
-          <Box sx={{ position: 'absolute', insetInlineStart: 16 }}>{menuButton}</Box>
+          <div style={leadingButton}>{menuButton}</div>
           <Typography component="h1" sx={{ color: 'white', fontSize: 20, fontWeight: 500 }}>
             {catalog.appName}
           </Typography>
           {/* At the trailing edge: the left in Arabic. */}
-          <Box sx={{ position: 'absolute', insetInlineEnd: 16 }}>
+          <div style={trailingButton}>
             <IconButton
               edge="end"
               color="inherit"
@@ -103,27 +102,32 @@ export function MyHomePage() {
             >
               <SearchIcon />
             </IconButton>
-          </Box>
+          </div>
         </Toolbar>
         {tabBar}
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <main style={body}>
         {pages}
         {/* Below the lists, taking its height from them rather than covering them. */}
         {banner && <BannerBox size={banner.size} ad={banner.ad} sx={{ mx: 'auto', mb: '7px' }} />}
-      </Box>
+      </main>
       {drawer}
-    </Box>
+    </div>
   );
 }
+
+// Plain elements with fixed styles around the toolkit's: the home screen is
+// taken over from the first frame, and built again at every turn of a tab.
+const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const leadingButton: CSSProperties = { position: 'absolute', insetInlineStart: 16 };
+const trailingButton: CSSProperties = { position: 'absolute', insetInlineEnd: 16 };
+const body: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+const fill: CSSProperties = { flex: 1, minHeight: 0 };

@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -100,15 +101,12 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
       }}
     >
       {children.map((page, index) => (
-        <Box
+        <div
           key={index}
           role="tabpanel"
           aria-hidden={index !== selected}
-          sx={{
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
+          style={{
+            ...pageStyle,
             // A tapped tab's page shows before the row starts sliding to it,
             // and the page it leaves until the row has left it.
             contentVisibility:
@@ -116,8 +114,17 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
           }}
         >
           {allBuilt || index === firstShown ? page : null}
-        </Box>
+        </div>
       ))}
     </Box>
   );
 }
+
+// A plain element with fixed styles: the pages are built with the first frame
+// and again at every turn of a tab, with nothing for the style engine to work out.
+const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+};
