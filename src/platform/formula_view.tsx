@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import 'katex/dist/katex.min.css';
 import './formula_view.css';
 import type { BlockStyle, ColumnStyle, FormulaBlock, FormulaDocument } from './formula_document';
+import { whenIdle } from './idle';
 import { typesetDocument, type MarkupSection, type TypesetDocument } from './typeset_markup';
 
 export interface FormulaViewProps {
@@ -266,16 +267,6 @@ function afterFrameWhenIdle(step: () => void): () => void {
     cancelAnimationFrame(frame);
     cancelIdle?.();
   };
-}
-
-// Runs `run` when the page is idle (or after `timeout` ms); answers how to call it off.
-function whenIdle(run: () => void, timeout?: number): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(run, timeout ? { timeout } : undefined);
-  return () => cancelIdleCallback(idle);
 }
 
 function columnCss(style: ColumnStyle): CSSProperties {

@@ -25,18 +25,26 @@ export function whenQuiet(tasks: readonly (() => Promise<unknown>)[]): void {
       setTimeout(() => run(index), quietMs - quietFor);
       return;
     }
-    idle(() => {
+    whenIdle(() => {
       if (performance.now() - lastInput < quietMs) run(index);
       else
         void tasks[index]()
           .catch((error: unknown) => console.warn('Work done ahead failed.', error))
           .finally(() => run(index + 1));
-    });
+    }, 2000);
   };
   run(0);
 }
 
-function idle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2000 });
-  else setTimeout(callback, 50);
+/**
+ * Runs `run` when the page is idle, or after `timeout` ms at the latest when
+ * given; answers how to call it off.
+ */
+export function whenIdle(run: () => void, timeout?: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 50);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(run, timeout === undefined ? undefined : { timeout });
+  return () => cancelIdleCallback(idle);
 }
