@@ -39,5 +39,7 @@ describe('the typeset sheets', () => {
         expect(shown, name).toEqual(autoRendered(blocks));
       }
     },
+    // Every sheet of a language typeset twice over: a few seconds, more on a busy machine.
+    30_000,
   );
 });
