@@ -6,27 +6,21 @@ export const appGreen = '#2E7D32';
 
 export type Direction = 'ltr' | 'rtl';
 
-const themes = new Map<Direction, Theme>();
+let theme: Theme | undefined;
 
 /**
- * The app's light green theme laid out in `direction`: the very same object
- * for every call with that direction, so that a switch between two languages
- * that read the same way leaves every styled component as it is. No control
- * the app uses shows a text of the toolkit's own, so the theme carries none:
- * it depends on the direction alone.
+ * The app's light green theme: the very same object in every language, so
+ * that a switch leaves every styled component as it is. No control the app
+ * uses shows a text of the toolkit's own, so the theme carries none; the
+ * reading direction comes from the styles' scope, not from the theme.
  */
-export function appTheme(direction: Direction): Theme {
-  let theme = themes.get(direction);
-  if (!theme) {
-    theme = buildTheme(direction);
-    themes.set(direction, theme);
-  }
+export function appTheme(): Theme {
+  theme ??= buildTheme();
   return theme;
 }
 
-function buildTheme(direction: Direction): Theme {
+function buildTheme(): Theme {
   return createTheme({
-    direction,
     palette: {
       mode: 'light',
       primary: { main: appGreen },

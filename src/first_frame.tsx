@@ -1,7 +1,8 @@
 import { renderToString } from 'react-dom/server';
 import { preloadAllAppLocalizations } from './localization/app_localizations_delegate';
 import { isRightToLeft, supportedLocales } from './localization/locale';
-import { createStyleCaches, MyApp } from './main';
+import { createStyleCache } from './app_styles';
+import { MyApp } from './main';
 
 /** The home screen's first frame in one language, as markup with its styles inline. */
 export interface FirstFrame {
@@ -19,6 +20,6 @@ export async function renderFirstFrames(): Promise<FirstFrame[]> {
   return supportedLocales.map((locale) => ({
     languageCode: locale.languageCode,
     direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
-    html: renderToString(<MyApp initialLocale={locale} styleCaches={createStyleCaches()} />),
+    html: renderToString(<MyApp initialLocale={locale} styleCache={createStyleCache()} />),
   }));
 }

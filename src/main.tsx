@@ -8,13 +8,9 @@ import {
   useState,
 } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { CacheProvider } from '@emotion/react';
-import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { appTheme, type Direction } from './app_theme';
+import { AppStyles, type StyleCache } from './app_styles';
+import type { Direction } from './app_theme';
 import { MyHomePage } from './home/my_home_page';
 import {
   isAppLocalizationsLoaded,
@@ -37,29 +33,17 @@ import { MyAppStateContext, type MyAppState } from './utils/my_app_state';
 /** The name the system lists the app under, the same in every language. */
 const appTitle = 'Kalvora';
 
-export type StyleCaches = Readonly<Record<'ltr' | 'rtl', EmotionCache>>;
-
-/** One style cache per direction; the right-to-left one mirrors every rule. */
-export function createStyleCaches(): StyleCaches {
-  return {
-    ltr: createCache({ key: 'mui', stylisPlugins: [prefixer] }),
-    rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-  };
-}
-
-const appStyleCaches = createStyleCaches();
-
 export interface MyAppProps {
   /** The language to start in; by default the saved one. */
   initialLocale?: Locale;
-  /** The app's own by default; a frame rendered ahead needs fresh ones, to hold all its styles. */
-  styleCaches?: StyleCaches;
+  /** The app's own by default; a frame rendered ahead needs a fresh one, to hold all its styles. */
+  styleCache?: StyleCache;
   /** Called once the first frame is committed. */
   onStarted?: () => void;
 }
 
 /** The root: holds the current locale and builds theme, direction and catalog from it. */
-export function MyApp({ initialLocale, styleCaches = appStyleCaches, onStarted }: MyAppProps) {
+export function MyApp({ initialLocale, styleCache, onStarted }: MyAppProps) {
   const [locale, setLocaleNow] = useState<Locale>(
     () => initialLocale ?? LanguageManager.instance.getSavedLanguage(),
   );
@@ -71,22 +55,18 @@ export function MyApp({ initialLocale, styleCaches = appStyleCaches, onStarted }
   const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale, setLocale]);
   const shown = shownLocale(locale);
   const direction = isRightToLeft(shown) ? 'rtl' : 'ltr';
-  // One theme per direction: a switch between two left-to-right languages keeps it.
-  const theme = appTheme(direction);
 
   useEffect(() => onStarted?.(), [onStarted]);
 
   return (
     <MyAppStateContext.Provider value={appState}>
       <DocumentLocale languageCode={shown.languageCode} direction={direction} />
-      <CacheProvider value={styleCaches[direction]}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <LocalizationsScope locale={shown}>
-            <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />
-          </LocalizationsScope>
-        </ThemeProvider>
-      </CacheProvider>
+      <AppStyles direction={direction} cache={styleCache}>
+        <CssBaseline />
+        <LocalizationsScope locale={shown}>
+          <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />
+        </LocalizationsScope>
+      </AppStyles>
     </MyAppStateContext.Provider>
   );
 }

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useDirection } from '../app_styles';
 
 export interface SwipePagesProps {
   selected: number;
@@ -28,7 +28,7 @@ function pageOnScreen(el: HTMLDivElement): number {
  */
 export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const direction = useTheme().direction;
+  const direction = useDirection();
   const sign = direction === 'rtl' ? -1 : 1;
   // The first frame builds the page it shows alone; the others follow in a
   // transition, which gives way to a tap meanwhile: a tab tapped before they
@@ -86,7 +86,7 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   return (
     <Box
       ref={ref}
-      // Its own direction, from the theme: the page's changes a moment later,
+      // Its own direction, from the styles' scope: the page's changes a moment later,
       // and the offset set for the new direction must not be read against the old.
       dir={direction}
       sx={{

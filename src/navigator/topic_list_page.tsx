@@ -15,7 +15,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useTheme } from '@mui/material/styles';
+import { followsReadingDirection } from '../app_styles';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import type { Topics } from '../models/mainHeading';
@@ -120,7 +120,6 @@ interface TopicCardProps extends TileDensity {
 
 // Built once per position; a change of language reaches only its title.
 const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }: TopicCardProps) {
-  const isRtl = useTheme().direction === 'rtl';
   return (
     <Card
       elevation={8}
@@ -148,8 +147,7 @@ const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }
           sx={{
             fontSize: 30,
             color: 'rgba(0, 0, 0, 0.45)',
-            // Points the way the reader moves on, so it turns round in Arabic.
-            transform: isRtl ? 'scaleX(-1)' : undefined,
+            ...followsReadingDirection,
           }}
         />
       </ListItemButton>

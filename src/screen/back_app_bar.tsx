@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useTheme } from '@mui/material/styles';
+import { followsReadingDirection } from '../app_styles';
 import { useShellTexts } from '../localization/localizations_scope';
 import { useNavigator } from '../platform/navigation';
 
@@ -18,8 +18,6 @@ export interface BackAppBarProps {
 export function BackAppBar({ title, children }: BackAppBarProps) {
   const navigator = useNavigator();
   const { backButtonTooltip } = useShellTexts();
-  // The arrow points the way back, which is to the right in Arabic.
-  const isRtl = useTheme().direction === 'rtl';
   return (
     <AppBar position="static" sx={{ boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)' }}>
       <Toolbar>
@@ -30,7 +28,8 @@ export function BackAppBar({ title, children }: BackAppBarProps) {
           onClick={() => navigator.maybePop()}
           sx={{ marginInlineEnd: 2 }}
         >
-          <ArrowBack sx={{ transform: isRtl ? 'scaleX(-1)' : undefined }} />
+          {/* It points the way back: against the reading direction, so it turns with it. */}
+          <ArrowBack sx={followsReadingDirection} />
         </IconButton>
         {title !== undefined && (
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>

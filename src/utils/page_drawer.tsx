@@ -8,6 +8,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Gamepad from '@mui/icons-material/Gamepad';
 import Language from '@mui/icons-material/Language';
+import { LaggingDirection, ThemeWithDirection } from '../app_styles';
 import { ConversionSelectionScreen } from '../conversion/conversion_list';
 import { MyHomePage } from '../home/my_home_page';
 import type { AppLocalizations } from '../localization/app_localizations';
@@ -48,7 +49,8 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   const [copiedNoticeOpen, setCopiedNoticeOpen] = useState(false);
   // The closed drawer stays mounted for the swipe that opens it, out of
-  // sight: a new language reaches it after the frame that shows the change.
+  // sight: a new language and direction reach it after the frame that shows
+  // the change.
   const deferredCatalog = useDeferredValue(catalog);
   const deferredLabel = useDeferredValue(drawerLabel);
 
@@ -83,14 +85,18 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
 
   return (
     <>
-      <DrawerPanel
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        actions={entryActions}
-        catalog={open ? catalog : deferredCatalog}
-        label={open ? drawerLabel : deferredLabel}
-      />
+      <LaggingDirection outOfSight={!open}>
+        <ThemeWithDirection>
+          <DrawerPanel
+            open={open}
+            onOpen={onOpen}
+            onClose={onClose}
+            actions={entryActions}
+            catalog={open ? catalog : deferredCatalog}
+            label={open ? drawerLabel : deferredLabel}
+          />
+        </ThemeWithDirection>
+      </LaggingDirection>
       <LanguageDialog open={languageDialogOpen} onClose={closeLanguageDialog} />
       <Snackbar
         open={copiedNoticeOpen}

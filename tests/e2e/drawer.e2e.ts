@@ -285,6 +285,75 @@ test.describe('the language dialog', () => {
     await expect(shownList(page)).toBeInViewport({ ratio: 0.9 });
   });
 
+  test('a switch lays the screen out as a start in the new language does, both ways', async ({
+    page,
+    browser,
+  }) => {
+    // Where the app bar's buttons, the tab strip's marker and the first card's
+    // title and arrow sit, and which way the arrow points.
+    const layout = (of: Page) =>
+      of.evaluate(() => {
+        const box = (selector: string) => {
+          const element = document.querySelector(selector);
+          if (!element) return null;
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return {
+            x: Math.round(x),
+            y: Math.round(y),
+            width: Math.round(width),
+            height: Math.round(height),
+          };
+        };
+        const arrow = document.querySelector('[role=tabpanel] [role=listitem] svg');
+        return {
+          menu: box('header button:first-of-type'),
+          search: box('header button[aria-label]:last-of-type'),
+          marker: box('header [role=tablist] + span, header .MuiTabs-indicator'),
+          title: box('[role=tabpanel] [role=listitem] .topic-title'),
+          arrow: box('[role=tabpanel] [role=listitem] svg'),
+          arrowTurned: arrow ? getComputedStyle(arrow).transform : null,
+        };
+      });
+    const startedIn = async (code: string) => {
+      const fresh = await browser.newPage({ viewport: page.viewportSize()! });
+      await saveLanguageBeforeStart(fresh, code);
+      await fresh.goto('/');
+      await expect(fresh.getByRole('listitem').first()).toBeVisible();
+      await fresh.waitForTimeout(500);
+      const shown = await layout(fresh);
+      await fresh.close();
+      return shown;
+    };
+    const switchTo = async (option: string) => {
+      await page.locator('header button').first().click();
+      await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+      await drawer(page).getByRole('button').last().click();
+      const dialog = page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('button', { name: 'Save' }) });
+      await dialog.getByRole('button', { name: option }).click();
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(dialog).toBeHidden();
+      await page.waitForTimeout(500);
+    };
+
+    await startIn(page, 'en');
+    await switchTo('العربية');
+    const arabic = await startedIn('ar');
+    expect(arabic.arrowTurned).not.toBe('none');
+    expect(await layout(page)).toEqual(arabic);
+    await switchTo('English');
+    const english = await startedIn('en');
+    expect(await layout(page)).toEqual(english);
+
+    // And Arabic is the English screen mirrored.
+    const width = page.viewportSize()!.width;
+    for (const part of ['menu', 'search', 'marker', 'title', 'arrow'] as const) {
+      const ltr = english[part]!;
+      expect(arabic[part], part).toEqual({ ...ltr, x: width - ltr.x - ltr.width });
+    }
+  });
+
   test('back closes the dialog first, then the drawer, then the page', async ({ page }) => {
     await startIn(page, 'en');
     await openDrawer(page);
