@@ -135,9 +135,9 @@ async function renderFirstFrames(builtUrls: ReadonlyMap<string, string>): Promis
     appType: 'custom',
     logLevel: 'error',
     server: { middlewareMode: true, hmr: false, ws: false },
-    // Loaded as modules, as in the browser: their CommonJS copies would pair
-    // the style plugins with another copy of the style engine.
-    ssr: { noExternal: ['stylis', 'stylis-plugin-rtl'] },
+    // Loaded as a module, as in the browser: its CommonJS copy would pair
+    // the app's style plugin with another copy of the style engine.
+    ssr: { noExternal: ['stylis'] },
   });
   try {
     const { renderFirstFrames } = await server.ssrLoadModule('/src/first_frame.tsx');

@@ -4,8 +4,6 @@ import { fontFaceRules, hindStack, ralewayStack } from './app_fonts';
 /** Material green 800. */
 export const appGreen = '#2E7D32';
 
-export type Direction = 'ltr' | 'rtl';
-
 let theme: Theme | undefined;
 
 /**

@@ -10,7 +10,7 @@ import {
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { AppStyles, type StyleCache } from './app_styles';
-import type { Direction } from './app_theme';
+import type { Direction } from './platform/both_directions';
 import { MyHomePage } from './home/my_home_page';
 import {
   isAppLocalizationsLoaded,
