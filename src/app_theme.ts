@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { fontFaceRules, hindStack, ralewayStack } from './app_fonts';
+import { topicCardRules } from './navigator/topic_card_styles';
 
 /** Material green 800. */
 export const appGreen = '#2E7D32';
@@ -17,8 +18,16 @@ export function appTheme(): Theme {
   return theme;
 }
 
+// The page's own rules: the app's fonts and the frame around the screens.
+const baselineRules = `${fontFaceRules}
+html, body { overscroll-behavior-x: none; }
+html, body, #root { height: 100%; margin: 0; }
+body { overflow: hidden; }
+/* Raleway's default old-style figures bob up and down; formulas read better with lining ones. */
+body { font-variant-numeric: lining-nums; }`;
+
 function buildTheme(): Theme {
-  return createTheme({
+  const built = createTheme({
     palette: {
       mode: 'light',
       primary: { main: appGreen },
@@ -39,12 +48,7 @@ function buildTheme(): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: `${fontFaceRules}
-html, body { overscroll-behavior-x: none; }
-html, body, #root { height: 100%; margin: 0; }
-body { overflow: hidden; }
-/* Raleway's default old-style figures bob up and down; formulas read better with lining ones. */
-body { font-variant-numeric: lining-nums; }`,
+        styleOverrides: baselineRules,
       },
       // Every control a finger can hit is at least 48 px square.
       MuiIconButton: { styleOverrides: { root: { padding: 12 } } },
@@ -53,4 +57,10 @@ body { font-variant-numeric: lining-nums; }`,
       MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
     },
   });
+  // Styles written once for elements the app draws itself, from the theme's own values.
+  built.components = {
+    ...built.components,
+    MuiCssBaseline: { styleOverrides: baselineRules + topicCardRules(built) },
+  };
+  return built;
 }

@@ -12,14 +12,12 @@ import {
   type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import { followsReadingDirection } from '../app_styles';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import type { Topics } from '../models/mainHeading';
 import { LazyList } from '../platform/lazy_list';
+import { topicCard, topicCardPitch } from './topic_card_styles';
 
 /** How much tighter or looser a tile is laid out, in steps of 4 pixels. */
 export interface TileDensity {
@@ -37,9 +35,6 @@ export interface TopicListPageProps {
   onTopicTap?: (topic: Topics) => void;
 }
 
-const cardHeight = 60;
-const cardMarginX = 10;
-const cardMarginY = 6;
 const bottomInset = 55;
 const defaultDensity: TileDensity = { horizontal: 0, vertical: 0 };
 const visibleRatio = 0.01;
@@ -80,7 +75,7 @@ export function TopicListPage({
     () => (
       <LazyList
         itemCount={topics.length}
-        itemHeight={cardHeight + 2 * cardMarginY}
+        itemHeight={topicCardPitch}
         paddingEnd={paddingEnd}
         renderItem={(index) => (
           <TopicCard
@@ -119,67 +114,29 @@ interface TopicCardProps extends TileDensity {
 }
 
 // Built once per position; a change of language reaches only its title.
+// Plain elements styled once for every card, around the toolkit's button.
 const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }: TopicCardProps) {
   return (
-    <Card
-      elevation={8}
-      square
-      sx={{ mx: `${cardMarginX}px`, my: `${cardMarginY}px`, height: cardHeight, bgcolor: '#fff' }}
-    >
-      <ListItemButton
+    <div className={topicCard.card}>
+      <ButtonBase
+        component="div"
+        className={topicCard.button}
         onClick={onTap ? () => onTap(index) : undefined}
-        sx={{
-          height: '100%',
-          p: '10px',
-          // Tile density moves the title gap and the tile's own height, 4 px a step.
-          gap: `${16 + 2 * horizontal}px`,
-          minHeight: 56 + 4 * vertical,
-          ...cardInsides,
-        }}
+        // Tile density moves the title gap and the tile's own height, 4 px a step.
+        style={{ gap: 16 + 2 * horizontal, minHeight: 56 + 4 * vertical }}
       >
-        {/* Plain elements styled from the button: fewer styled components to build per card. */}
-        <span aria-hidden className={dividerClass} />
-        <span className={titleClass}>
+        <span aria-hidden className={topicCard.divider} />
+        <span className={topicCard.title}>
           <TopicTitle index={index} />
         </span>
-        <ChevronRight
-          aria-hidden
-          sx={{
-            fontSize: 30,
-            color: 'rgba(0, 0, 0, 0.45)',
-            ...followsReadingDirection,
-          }}
-        />
-      </ListItemButton>
-    </Card>
+        <svg className={topicCard.arrow} focusable="false" aria-hidden viewBox="0 0 24 24">
+          {/* Material's chevron_right. */}
+          <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
+        </svg>
+      </ButtonBase>
+    </div>
   );
 });
-
-const dividerClass = 'topic-divider';
-const titleClass = 'topic-title';
-
-// The divider before the title and the title itself, which fills the rest.
-const cardInsides = {
-  [`& > .${dividerClass}`]: {
-    paddingInlineEnd: '10px',
-    borderInlineEnd: '1px solid #fff',
-    alignSelf: 'stretch',
-  },
-  [`& > .${titleClass}`]: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 18,
-    fontWeight: 500,
-    color: 'rgba(0, 0, 0, 0.87)',
-    // Room below the last line, so Arabic dots and tails are not clipped.
-    lineHeight: 1.3,
-    pb: '0.15em',
-    overflow: 'hidden',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-  },
-} as const;
 
 interface TopicTitleProps {
   index: number;

@@ -39,7 +39,7 @@ for (const list of lists) {
     expect(await shownList(page).getByRole('listitem').count()).toBeLessThan(list.size);
 
     // A blank band of 55 stays below the last card (plus the card's own 6 margin).
-    const card = (await last.locator('.MuiCard-root').boundingBox())!;
+    const card = (await last.locator('.topic-card').boundingBox())!;
     const panel = (await page.getByRole('tabpanel').boundingBox())!;
     expect(panel.y + panel.height - (card.y + card.height)).toBeCloseTo(61, 0);
   });
@@ -52,7 +52,7 @@ test('every card is 60 high, whatever its title', async ({ page }) => {
   // "Flat Diameter of Auger Screw" is the longest title: two lines in the narrow card.
   await expect(item(page, 53)).toBeInViewport();
   const heights = await shownList(page)
-    .locator('.MuiCard-root')
+    .locator('.topic-card')
     .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height));
   expect(new Set(heights)).toEqual(new Set([60]));
 });
