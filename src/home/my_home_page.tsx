@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { Suspense, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -29,6 +29,22 @@ interface SubjectNameProps {
 function SubjectName({ of }: SubjectNameProps) {
   return useAppLocalizations()[of];
 }
+
+// The same elements for the screen's whole life, so that a turn of a tab
+// passes the lists by. Each is a boundary of its own: taken over from the
+// first frame after the title row and the tabs, so that a tap on a tab
+// meanwhile waits for those alone.
+const listPages = [
+  <Suspense key="math">
+    <MathListPage />
+  </Suspense>,
+  <Suspense key="physics">
+    <PhysicsListPage />
+  </Suspense>,
+  <Suspense key="chemistry">
+    <ChemistryListPage />
+  </Suspense>,
+];
 
 const tabLabels = [
   <SubjectName key="math" of="math" />,
@@ -69,11 +85,7 @@ export function MyHomePage() {
     () => (
       <div style={fill}>
         <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
-          {[
-            <MathListPage key="math" />,
-            <PhysicsListPage key="physics" />,
-            <ChemistryListPage key="chemistry" />,
-          ]}
+          {listPages}
         </SwipePages>
       </div>
     ),
