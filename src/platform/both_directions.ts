@@ -165,8 +165,9 @@ function mirrorCorners(value: string): string {
   return value
     .split('/')
     .map((group) => {
-      const [a, b, c, d] = parts(group, ' ');
-      switch (parts(group, ' ').length) {
+      const corners = parts(group, ' ');
+      const [a, b, c, d] = corners;
+      switch (corners.length) {
         case 4:
           return [b, a, d, c].join(' ');
         case 3:
