@@ -39,11 +39,6 @@ export function AppStyles({ direction, cache = appStyleCache, children }: AppSty
   );
 }
 
-/** Styles an icon that points the way the reader goes on: turned round in Arabic. */
-export const followsReadingDirection = {
-  '[dir="rtl"] &': { transform: 'scaleX(-1)' },
-} as const;
-
 /** The reading direction the screens are laid out in: the one the toolkit's components read. */
 export function useDirection(): Direction {
   return useRtl() ? 'rtl' : 'ltr';

@@ -18,13 +18,18 @@ export function appTheme(): Theme {
   return theme;
 }
 
-// The page's own rules: the app's fonts and the frame around the screens.
+/** The class of an icon that points the way the reader goes: turned round in Arabic. */
+export const followsReadingDirection = 'follows-reading-direction';
+
+// The page's own rules: the app's fonts, the frame around the screens and
+// the icons that point along the line.
 const baselineRules = `${fontFaceRules}
 html, body { overscroll-behavior-x: none; }
 html, body, #root { height: 100%; margin: 0; }
 body { overflow: hidden; }
 /* Raleway's default old-style figures bob up and down; formulas read better with lining ones. */
-body { font-variant-numeric: lining-nums; }`;
+body { font-variant-numeric: lining-nums; }
+[dir="rtl"] .${followsReadingDirection} { transform: scaleX(-1); }`;
 
 function buildTheme(): Theme {
   const built = createTheme({
@@ -47,9 +52,6 @@ function buildTheme(): Theme {
       duration: { standard: 200 },
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: baselineRules,
-      },
       // Every control a finger can hit is at least 48 px square.
       MuiIconButton: { styleOverrides: { root: { padding: 12 } } },
       MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
@@ -57,7 +59,8 @@ function buildTheme(): Theme {
       MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
     },
   });
-  // Styles written once for elements the app draws itself, from the theme's own values.
+  // The page's own rules, with those of the elements the app draws itself,
+  // written from the theme's own values.
   built.components = {
     ...built.components,
     MuiCssBaseline: { styleOverrides: baselineRules + topicCardRules(built) },

@@ -83,7 +83,5 @@ export function topicCardRules(theme: Theme): string {
   font-size: 30px;
   color: rgba(0, 0, 0, 0.45);
 }
-/* It points the way the reader moves on, so it turns round in Arabic. */
-[dir="rtl"] .${button} > .${arrow} { transform: scaleX(-1); }
 `;
 }

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { followsReadingDirection } from '../app_theme';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import type { Topics } from '../models/mainHeading';
@@ -129,7 +130,12 @@ const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }
         <span className={topicCard.title}>
           <TopicTitle index={index} />
         </span>
-        <svg className={topicCard.arrow} focusable="false" aria-hidden viewBox="0 0 24 24">
+        <svg
+          className={`${topicCard.arrow} ${followsReadingDirection}`}
+          focusable="false"
+          aria-hidden
+          viewBox="0 0 24 24"
+        >
           {/* Material's chevron_right. */}
           <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
         </svg>

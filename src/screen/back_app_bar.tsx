@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { followsReadingDirection } from '../app_styles';
+import { followsReadingDirection } from '../app_theme';
 import { useShellTexts } from '../localization/localizations_scope';
 import { useNavigator } from '../platform/navigation';
 
@@ -29,7 +29,7 @@ export function BackAppBar({ title, children }: BackAppBarProps) {
           sx={{ marginInlineEnd: 2 }}
         >
           {/* It points the way back: against the reading direction, so it turns with it. */}
-          <ArrowBack sx={followsReadingDirection} />
+          <ArrowBack className={followsReadingDirection} />
         </IconButton>
         {title !== undefined && (
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
