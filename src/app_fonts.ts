@@ -36,3 +36,22 @@ export const fontFaceRules = faces
 /** Latin text first, then the Arabic face for the letters Latin fonts lack. */
 export const ralewayStack = "'Raleway', 'Noto Sans Arabic', sans-serif";
 export const hindStack = "'Hind', 'Noto Sans Arabic', sans-serif";
+
+const ownFamilies = new Set(faces.map(([family]) => family));
+
+/**
+ * Loads the app's faces that the page has not needed yet, the Arabic ones
+ * when it started in another language. A later change of language then lays
+ * its text out once, in its own face, rather than in a stand-in first and
+ * again when the face arrives.
+ */
+export async function preloadFontFaces(): Promise<unknown> {
+  // A browser without the font loading interface loads faces as text needs them.
+  if (!('fonts' in document)) return;
+  const waiting: FontFace[] = [];
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded' && ownFamilies.has(face.family.replace(/^["']|["']$/g, '')))
+      waiting.push(face);
+  });
+  return Promise.all(waiting.map((face) => face.load()));
+}

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
+import { preloadFontFaces } from './app_fonts';
 import { AppStyles, type StyleCache } from './app_styles';
 import type { Direction } from './platform/both_directions';
 import { MyHomePage } from './home/my_home_page';
@@ -127,10 +128,10 @@ export async function main(): Promise<void> {
 }
 
 /**
- * Once the app's first frame is up: fetch the drawer, the other languages,
- * the sheets with their typesetter and the search, so that neither a tap nor
- * a switch waits, and set up offline use. All of it waits while the user is
- * busy with the screen.
+ * Once the app's first frame is up: fetch the drawer, the other languages
+ * and their fonts, the sheets with their typesetter and the search, so that
+ * neither a tap nor a switch waits, and set up offline use. All of it waits
+ * while the user is busy with the screen.
  */
 function prepareTheRest(): void {
   dropPrerenderedFrames();
@@ -139,6 +140,7 @@ function prepareTheRest(): void {
   whenQuiet([
     () => preloadPageDrawer().catch(warned('The drawer')),
     () => preloadAllAppLocalizations(),
+    () => preloadFontFaces().catch(warned('The fonts')),
     () => preloadSheetPages().catch(warned('The formula sheets')),
     () => preloadSearchPage().catch(warned('The search page')),
     async () => registerOfflineSupport(),

@@ -8,6 +8,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import { makeLocale } from '../localization/locale';
+import { useLiftPress } from '../platform/lift_press';
 import { usePageOverlay } from '../platform/navigation';
 import { LanguageManager } from './language_manager';
 import { useMyAppState } from './my_app_state';
@@ -97,18 +98,31 @@ const LanguageOptions = memo(function LanguageOptions({ onPick }: LanguageOption
     <List disablePadding>
       {languageOptions.map(({ code, label }) => (
         <li key={code}>
-          {/* No touch ripple: the whole screen changing language answers the tap, and
-              the ripple's own work on the finger's lift would hold back the click. */}
-          <ListItemButton
-            lang={code}
-            disableTouchRipple
-            onClick={() => onPick(code)}
-            sx={{ minHeight: 48, px: 2, fontSize: 16 }}
-          >
-            {label}
-          </ListItemButton>
+          <LanguageOption code={code} label={label} onPick={onPick} />
         </li>
       ))}
     </List>
   );
 });
+
+interface LanguageOptionProps extends LanguageOptionsProps {
+  code: string;
+  label: string;
+}
+
+function LanguageOption({ code, label, onPick }: LanguageOptionProps) {
+  // The switch starts as the finger lifts; the whole screen changing language
+  // answers the tap, so there is no touch ripple, whose own work on the lift
+  // would hold it back.
+  const press = useLiftPress(() => onPick(code));
+  return (
+    <ListItemButton
+      lang={code}
+      disableTouchRipple
+      {...press}
+      sx={{ minHeight: 48, px: 2, fontSize: 16 }}
+    >
+      {label}
+    </ListItemButton>
+  );
+}

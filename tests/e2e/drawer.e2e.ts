@@ -234,6 +234,35 @@ test.describe('the language dialog', () => {
     await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
   });
 
+  test('a finger switches as it lifts; one that slides off the option switches nothing', async ({
+    page,
+  }) => {
+    await startIn(page, 'en');
+    await openDrawer(page);
+    await entry(page, 'Change Language').click();
+    const option = languageDialog(page).getByRole('button', { name: 'Deutsch' });
+    const box = (await option.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+
+    await touch('touchStart', [{ x, y }]);
+    for (const dy of [10, 20, 30]) await touch('touchMove', [{ x, y: y + dy }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(300);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    // The lift answers; the browser then clicks nothing, so the option never takes the focus.
+    await option.tap();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(option).not.toBeFocused();
+    await expect(languageDialog(page)).toBeVisible();
+    await cdp.detach();
+  });
+
   test('Arabic lays the open dialog out right to left with its fixed texts', async ({ page }) => {
     await startIn(page, 'en');
     await openDrawer(page);

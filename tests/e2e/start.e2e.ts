@@ -42,6 +42,21 @@ test('a saved Arabic shows Arabic, right to left, from the very first frame', as
   expect(math!.x).toBeGreaterThan(chemistry!.x);
 });
 
+test('started in English, the app loads the Arabic faces once it is idle', async ({ page }) => {
+  await page.goto('/');
+  await expectEnglishHome(page);
+  // No Arabic letter is on screen, so the browser would not have asked for them.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Noto Sans Arabic')
+          .map((face) => `${face.weight} ${face.status}`),
+      ),
+    )
+    .toEqual(['400 loaded', '500 loaded', '700 loaded']);
+});
+
 test('a saved German starts in German', async ({ page }) => {
   await saveLanguageBeforeStart(page, 'de');
   await page.goto('/');
