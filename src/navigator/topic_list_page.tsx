@@ -18,6 +18,7 @@ import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import type { Topics } from '../models/mainHeading';
 import { LazyList } from '../platform/lazy_list';
+import { useLiftPress } from '../platform/lift_press';
 import { topicCard, topicCardPitch } from './topic_card_styles';
 
 /** How much tighter or looser a tile is laid out, in steps of 4 pixels. */
@@ -117,12 +118,14 @@ interface TopicCardProps extends TileDensity {
 // Built once per position; a change of language reaches only its title.
 // Plain elements styled once for every card, around the toolkit's button.
 const TopicCard = memo(function TopicCard({ index, horizontal, vertical, onTap }: TopicCardProps) {
+  // The sheet opens as the finger lifts.
+  const press = useLiftPress(() => onTap?.(index));
   return (
     <div className={topicCard.card}>
       <ButtonBase
         component="div"
         className={topicCard.button}
-        onClick={onTap ? () => onTap(index) : undefined}
+        {...(onTap ? press : {})}
         // Tile density moves the title gap and the tile's own height, 4 px a step.
         style={{ gap: 16 + 2 * horizontal, minHeight: 56 + 4 * vertical }}
       >

@@ -65,12 +65,20 @@ export async function scrollShownListTo(page: Page, position: number | 'end'): P
  * the tab pages); negative `dx` moves towards the next page.
  */
 export async function swipe(page: Page, dx: number, from = dx < 0 ? 330 : 80): Promise<void> {
+  await drag(page, { x: from, y: 500 }, { dx, dy: 0 });
+}
+
+/** A finger put down at `from`, moved by `by` in `steps` and lifted there. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  steps = 20,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = 500;
-  const steps = 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= steps; step++) {
-    const x = from + (dx * step) / steps;
+    const [x, y] = [from.x + (by.dx * step) / steps, from.y + (by.dy * step) / steps];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { saveLanguageBeforeStart, scrollShownListTo, shownList, swipe } from './app';
+import { drag, saveLanguageBeforeStart, scrollShownListTo, shownList, swipe } from './app';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=app.kalvora';
 const shareText = `Check out Kalvora app - ${storeLink}`;
@@ -242,16 +242,8 @@ test.describe('the language dialog', () => {
     await entry(page, 'Change Language').click();
     const option = languageDialog(page).getByRole('button', { name: 'Deutsch' });
     const box = (await option.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (
-      type: 'touchStart' | 'touchMove' | 'touchEnd',
-      points: { x: number; y: number }[],
-    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-
-    await touch('touchStart', [{ x, y }]);
-    for (const dy of [10, 20, 30]) await touch('touchMove', [{ x, y: y + dy }]);
-    await touch('touchEnd', []);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, centre, { dx: 0, dy: 30 }, 3);
     await page.waitForTimeout(300);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
@@ -260,7 +252,6 @@ test.describe('the language dialog', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(option).not.toBeFocused();
     await expect(languageDialog(page)).toBeVisible();
-    await cdp.detach();
   });
 
   test('Arabic lays the open dialog out right to left with its fixed texts', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { scrollShownListTo, shownList, swipe } from './app';
+import { drag, scrollShownListTo, shownList, swipe } from './app';
 
 const lists = [
   { tab: 'Math', size: 19, first: 'Basic Algebra', last: 'Trigonometry Formulas' },
@@ -85,6 +85,22 @@ test('tabs follow both a tap and a horizontal swipe', async ({ page }) => {
   await expectSelected(page, 'Chemistry');
   await swipe(page, 300);
   await expectSelected(page, 'Physics');
+});
+
+test('a finger opens a sheet as it lifts; one that scrolls the list opens none', async ({
+  page,
+}) => {
+  const box = (await item(page, 3).boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, centre, { dx: 0, dy: -150 });
+  await expect.poll(() => shownList(page).evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  expect(page.url()).not.toContain('#/sheet/');
+
+  await item(page, 1).scrollIntoViewIfNeeded();
+  await item(page, 1).tap();
+  await expect(page).toHaveURL(/#\/sheet\/math\//);
+  await expect(page.locator('.formula-document')).toBeVisible();
 });
 
 test('back on the Physics tab selects Math instead of leaving the app', async ({ page }) => {
