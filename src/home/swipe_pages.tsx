@@ -58,8 +58,17 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   }, [sign]);
 
   useEffect(() => {
-    // Always aim at the selected page, even mid-way through another slide.
-    ref.current?.scrollTo({ left: sign * selected * ref.current.clientWidth, behavior: 'smooth' });
+    // Always aim at the selected page, even mid-way through another slide. The
+    // slide starts at the next frame, and a newer choice before it replaces it:
+    // the browser, asked for two slides in one frame, can stop the first after
+    // a step, off the page, and end neither.
+    const frame = requestAnimationFrame(() =>
+      ref.current?.scrollTo({
+        left: sign * selected * ref.current.clientWidth,
+        behavior: 'smooth',
+      }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [selected, sign]);
 
   useEffect(() => {
@@ -86,9 +95,6 @@ export function SwipePages({ selected, onSettle, children }: SwipePagesProps) {
   return (
     <Box
       ref={ref}
-      // Its own direction, from the styles' scope: the page's changes a moment later,
-      // and the offset set for the new direction must not be read against the old.
-      dir={direction}
       sx={{
         display: 'flex',
         height: '100%',

@@ -5,9 +5,11 @@ export function setDocumentLocale(
   title: string,
 ): void {
   const html = document.documentElement;
-  html.lang = languageCode;
-  html.dir = direction;
-  document.title = title;
+  // Written only when they change: a switch between two left-to-right languages
+  // leaves the direction, and every switch the title, alone.
+  if (html.lang !== languageCode) html.lang = languageCode;
+  if (html.dir !== direction) html.dir = direction;
+  if (document.title !== title) document.title = title;
   try {
     // Read by the page before any script of the app has run, to show the
     // first frame in this language next time; in the Android shell the
