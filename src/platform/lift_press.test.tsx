@@ -13,6 +13,7 @@ type Step =
   | ['move', number]
   | ['second finger']
   | ['cancel']
+  | ['mouse down']
   | ['up', number]
   | ['click', number];
 
@@ -27,6 +28,7 @@ function play(steps: Step[]) {
     if (kind === 'move') fireEvent.touchMove(target, { touches: [at(value)] });
     if (kind === 'second finger') fireEvent.touchStart(target, { touches: [at(10), at(200)] });
     if (kind === 'cancel') fireEvent.pointerCancel(target);
+    if (kind === 'mouse down') fireEvent.pointerDown(target, { pointerType: 'mouse' });
     if (kind === 'up') {
       const lift = createEvent.touchEnd(target, { touches: [], changedTouches: [at(value)] });
       fireEvent(target, lift);
@@ -85,6 +87,12 @@ describe('useLiftPress', () => {
         ['up', 50],
         ['click', 0],
       ],
+      2,
+      true,
+    ],
+    [
+      'a mouse click after a tap presses',
+      [['down', 50], ['up', 50], ['mouse down'], ['click', 1]],
       2,
       true,
     ],

@@ -1,13 +1,14 @@
-import { useRef, type MouseEvent, type TouchEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 
 /** How far a finger may wander between down and up and still tap, in CSS pixels. */
-export const tapSlop = 8;
+const tapSlop = 8;
 
 export interface LiftPressHandlers {
   onTouchStart: (event: TouchEvent) => void;
   onTouchMove: (event: TouchEvent) => void;
   onTouchEnd: (event: TouchEvent) => void;
   onTouchCancel: () => void;
+  onPointerDown: (event: PointerEvent) => void;
   onPointerCancel: () => void;
   onClick: (event: MouseEvent) => void;
 }
@@ -50,6 +51,10 @@ export function useLiftPress(onPress: () => void): LiftPressHandlers {
     },
     onTouchCancel: () => {
       start.current = null;
+    },
+    // A mouse or a pen after a tap clicks for itself.
+    onPointerDown: (event) => {
+      if (event.pointerType !== 'touch') lifted.current = false;
     },
     // The browser has taken the touch for a scroll.
     onPointerCancel: () => {
