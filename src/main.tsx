@@ -59,18 +59,28 @@ export function MyApp({ initialLocale, styleCache, onStarted }: MyAppProps) {
 
   useEffect(() => onStarted?.(), [onStarted]);
 
+  // The same element while only the language changes, so that the styles, the
+  // theme and the screens are passed by and only what shows a text re-renders.
+  const styled = useMemo(
+    () => (
+      <AppStyles direction={direction} cache={styleCache}>
+        {baseline}
+        {screens}
+      </AppStyles>
+    ),
+    [direction, styleCache],
+  );
+
   return (
     <MyAppStateContext.Provider value={appState}>
       <DocumentLocale languageCode={shown.languageCode} direction={direction} />
-      <AppStyles direction={direction} cache={styleCache}>
-        <CssBaseline />
-        <LocalizationsScope locale={shown}>
-          <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />
-        </LocalizationsScope>
-      </AppStyles>
+      <LocalizationsScope locale={shown}>{styled}</LocalizationsScope>
     </MyAppStateContext.Provider>
   );
 }
+
+const baseline = <CssBaseline />;
+const screens = <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />;
 
 interface DocumentLocaleProps {
   languageCode: string;

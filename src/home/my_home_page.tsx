@@ -30,6 +30,27 @@ function SubjectName({ of }: SubjectNameProps) {
   return useAppLocalizations()[of];
 }
 
+// The app's name in the current language.
+function AppName() {
+  return useAppLocalizations().appName;
+}
+
+// Opens the search page; reads its own label.
+function SearchButton() {
+  const { search } = useShellTexts();
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      edge="end"
+      color="inherit"
+      aria-label={search}
+      onClick={() => navigator.push(<SearchRoute />)}
+    >
+      <SearchIcon />
+    </IconButton>
+  );
+}
+
 // The same elements for the screen's whole life, so that a turn of a tab
 // passes the lists by. Each is a boundary of its own: taken over from the
 // first frame after the title row and the tabs, so that a tap on a tab
@@ -54,9 +75,6 @@ const tabLabels = [
 
 /** The first screen: the app's name, the three subject tabs and their topic lists. */
 export function MyHomePage() {
-  const catalog = useAppLocalizations();
-  const texts = useShellTexts();
-  const navigator = useNavigator();
   const [selectedTab, setSelectedTab] = useState(mathTab);
   // Held from the start of loading: its band is there from the first frame.
   const banner = useBannerAd(homeBannerSize, { storeAtOnce: true });
@@ -68,8 +86,9 @@ export function MyHomePage() {
   }, []);
   usePopGuard(selectedTab === physicsTab ? backToMath : null);
   const { menuButton, drawer } = usePageDrawer();
-  // The tab strip and the pages stay the same elements through a change of
-  // language: the tabs' labels and the lists' titles take it on their own.
+  // Nothing here reads the language: the title, the buttons' names, the tabs'
+  // labels and the lists' titles take a new one on their own, and the tab
+  // strip and the pages stay the same elements through it.
   const tabBar = useMemo(
     () => (
       <ColoredTabBar
@@ -102,18 +121,11 @@ export function MyHomePage() {
           {/* At the leading edge, with the title centred across the whole bar. */}
           <div style={leadingButton}>{menuButton}</div>
           <Typography component="h1" sx={{ color: 'white', fontSize: 20, fontWeight: 500 }}>
-            {catalog.appName}
+            <AppName />
           </Typography>
           {/* At the trailing edge: the left in Arabic. */}
           <div style={trailingButton}>
-            <IconButton
-              edge="end"
-              color="inherit"
-              aria-label={texts.search}
-              onClick={() => navigator.push(<SearchRoute />)}
-            >
-              <SearchIcon />
-            </IconButton>
+            <SearchButton />
           </div>
         </Toolbar>
         {tabBar}

@@ -28,7 +28,6 @@ export function preloadPageDrawer(): Promise<unknown> {
  * leading edge. While it is open, back closes it before anything else.
  */
 export function usePageDrawer(): PageDrawerParts {
-  const { openAppDrawerTooltip } = useShellTexts();
   const [open, setOpen] = useState(false);
   const show = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
@@ -40,11 +39,7 @@ export function usePageDrawer(): PageDrawerParts {
   const afterFirstFrame = useAfterFirstFrame();
 
   return {
-    menuButton: (
-      <IconButton edge="start" color="inherit" aria-label={openAppDrawerTooltip} onClick={show}>
-        <MenuIcon />
-      </IconButton>
-    ),
+    menuButton: <MenuButton onClick={show} />,
     drawer:
       // Mounted once the page has painted, so that its chunk is not fetched
       // alongside the first frame's; a tap on the menu button mounts it at once.
@@ -80,4 +75,15 @@ function useAfterFirstFrame(): boolean {
 function LoadedPageDrawer(props: PageDrawerProps) {
   const { PageDrawer } = drawerChunk.useModule();
   return <PageDrawer {...props} />;
+}
+
+// Reads its own label, so that a change of language reaches the button alone
+// and not the screen that places it.
+function MenuButton({ onClick }: { onClick: () => void }) {
+  const { openAppDrawerTooltip } = useShellTexts();
+  return (
+    <IconButton edge="start" color="inherit" aria-label={openAppDrawerTooltip} onClick={onClick}>
+      <MenuIcon />
+    </IconButton>
+  );
 }
