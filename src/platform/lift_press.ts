@@ -30,6 +30,9 @@ export function useLiftPress(onPress: () => void): LiftPressHandlers {
   const wandered = (touch: { clientX: number; clientY: number }) =>
     !start.current ||
     Math.hypot(touch.clientX - start.current.x, touch.clientY - start.current.y) > tapSlop;
+  const forget = () => {
+    start.current = null;
+  };
   return {
     onTouchStart: (event) => {
       lifted.current = false;
@@ -49,17 +52,13 @@ export function useLiftPress(onPress: () => void): LiftPressHandlers {
       lifted.current = true;
       onPress();
     },
-    onTouchCancel: () => {
-      start.current = null;
-    },
+    onTouchCancel: forget,
     // A mouse or a pen after a tap clicks for itself.
     onPointerDown: (event) => {
       if (event.pointerType !== 'touch') lifted.current = false;
     },
     // The browser has taken the touch for a scroll.
-    onPointerCancel: () => {
-      start.current = null;
-    },
+    onPointerCancel: forget,
     onClick: (event) => {
       // Should a browser still click after the lift, the tap has been answered.
       const answered = lifted.current && event.detail !== 0;
