@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { exitApp } from './back_key';
-import { NavigationStack, useNavigator, usePopGuard } from './navigation';
+import {
+  NavigationStack,
+  useNavigator,
+  usePageOverlay,
+  usePopGuard,
+  type PageOverlay,
+} from './navigation';
 
 vi.mock('./back_key', () => ({ exitApp: vi.fn(), onSystemBack: () => () => undefined }));
 
@@ -11,10 +17,22 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
+// What the root page's overlays were last told: where they go and whether the page is on top.
+let rootOverlay: PageOverlay | null = null;
+
+function OverlayProbe() {
+  const overlay = usePageOverlay();
+  useEffect(() => {
+    rootOverlay = overlay;
+  });
+  return <p data-testid="overlay-probe" />;
+}
+
 function RootPage() {
   const navigator = useNavigator();
   return (
     <>
+      <OverlayProbe />
       <Counter />
       <button onClick={() => navigator.push(<SecondPage />)}>open</button>
     </>
@@ -97,5 +115,18 @@ describe('NavigationStack', () => {
     window.history.back();
     await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
     expect(screen.getByText('count 0')).toBeTruthy();
+  });
+
+  it("gives a page's overlays its own element once mounted, and tells them when it is covered", async () => {
+    rootOverlay = null;
+    startApp();
+    const probe = screen.getByTestId('overlay-probe');
+    await waitFor(() => expect(rootOverlay?.container?.contains(probe)).toBe(true));
+    expect(rootOverlay?.container).not.toBe(document.body);
+    expect(rootOverlay?.isTop).toBe(true);
+
+    fireEvent.click(screen.getByText('open'));
+    await waitFor(() => expect(rootOverlay?.isTop).toBe(false));
+    expect(rootOverlay?.container?.contains(probe)).toBe(true);
   });
 });

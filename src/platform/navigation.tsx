@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { keyframes } from '@emotion/react';
@@ -61,8 +62,45 @@ export interface PageOverlay {
   readonly isTop: boolean;
 }
 
+/**
+ * A page's element, known once the page is mounted. It is handed down as a
+ * store that stays the same object rather than as a context value that
+ * changes: a change of context would have to reach into every part of the
+ * page still waiting to be taken over from the first frame, and take it over
+ * on the spot, in the middle of the user's first tap.
+ */
+interface ContainerStore {
+  get(): HTMLElement | null;
+  set(element: HTMLElement | null): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createContainerStore(): ContainerStore {
+  let element: HTMLElement | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => element,
+    set(next) {
+      if (next === element) return;
+      element = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+interface PageOverlayScope {
+  readonly container: ContainerStore;
+  readonly isTop: boolean;
+}
+
+const noContainer = createContainerStore();
+
 // Apart from the page scope, so that only overlays re-render when a page is covered.
-const PageOverlayContext = createContext<PageOverlay>({ container: null, isTop: true });
+const PageOverlayContext = createContext<PageOverlayScope>({ container: noContainer, isTop: true });
 
 // Our history entries carry their depth: 0 is the entry the app was opened on,
 // n ≥ 1 the entry shown while the stack holds n pages. Every back press is
@@ -257,11 +295,15 @@ function PageSlot({ entry, isTop, isRoot, navigator, addGuard }: PageSlotProps) 
     () => ({ navigator, pageKey: entry.key, addGuard }),
     [navigator, entry.key, addGuard],
   );
-  const [container, setContainer] = useState<HTMLElement | null>(null);
+  const [container] = useState(createContainerStore);
+  const holdElement = useCallback(
+    (element: HTMLElement | null) => container.set(element),
+    [container],
+  );
   const overlay = useMemo(() => ({ container, isTop }), [container, isTop]);
   return (
     <Box
-      ref={setContainer}
+      ref={holdElement}
       inert={!isTop}
       aria-hidden={!isTop}
       sx={{
@@ -302,5 +344,9 @@ export function usePopGuard(guard: PopGuard | null): void {
  * its open drawer, hidden with it, and must not pull focus back to it.
  */
 export function usePageOverlay(): PageOverlay {
-  return useContext(PageOverlayContext);
+  const { container, isTop } = useContext(PageOverlayContext);
+  const element = useSyncExternalStore(container.subscribe, container.get, noElement);
+  return { container: element, isTop };
 }
+
+const noElement = () => null;
