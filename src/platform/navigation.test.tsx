@@ -18,12 +18,12 @@ function Counter() {
 }
 
 // What the root page's overlays were last told: where they go and whether the page is on top.
-let rootOverlay: PageOverlay | null = null;
+const rootPage: { overlay: PageOverlay | null } = { overlay: null };
 
 function OverlayProbe() {
   const overlay = usePageOverlay();
   useEffect(() => {
-    rootOverlay = overlay;
+    rootPage.overlay = overlay;
   });
   return <p data-testid="overlay-probe" />;
 }
@@ -118,15 +118,14 @@ describe('NavigationStack', () => {
   });
 
   it("gives a page's overlays its own element once mounted, and tells them when it is covered", async () => {
-    rootOverlay = null;
     startApp();
     const probe = screen.getByTestId('overlay-probe');
-    await waitFor(() => expect(rootOverlay?.container?.contains(probe)).toBe(true));
-    expect(rootOverlay?.container).not.toBe(document.body);
-    expect(rootOverlay?.isTop).toBe(true);
+    await waitFor(() => expect(rootPage.overlay?.container?.contains(probe)).toBe(true));
+    expect(rootPage.overlay?.container).not.toBe(document.body);
+    expect(rootPage.overlay?.isTop).toBe(true);
 
     fireEvent.click(screen.getByText('open'));
-    await waitFor(() => expect(rootOverlay?.isTop).toBe(false));
-    expect(rootOverlay?.container?.contains(probe)).toBe(true);
+    await waitFor(() => expect(rootPage.overlay?.isTop).toBe(false));
+    expect(rootPage.overlay?.container?.contains(probe)).toBe(true);
   });
 });
