@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
+import { firstFrameStyleAttribute } from '../src/platform/first_frame_styles.ts';
 
 /** What the build renders: one frame per language (see src/first_frame.tsx). */
 interface FirstFrame {
@@ -83,7 +84,12 @@ export function prerenderFirstFrame(): Plugin {
           const markup = frame.replace(
             /<style data-emotion="([^"]*)"[^>]*>[\s\S]*?<\/style>/g,
             (style, name: string) => {
-              if (!styles[direction].has(name)) styles[direction].set(name, style);
+              // Named as the app looks for them: it takes them as written, where they stand.
+              if (!styles[direction].has(name))
+                styles[direction].set(
+                  name,
+                  style.replace('data-emotion=', `${firstFrameStyleAttribute}=`),
+                );
               return '';
             },
           );

@@ -6,6 +6,7 @@ import RtlProvider, { useRtl } from '@mui/system/RtlProvider';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { appTheme } from './app_theme';
 import { bothDirections, type Direction } from './platform/both_directions';
+import { adoptFirstFrameStyles } from './platform/first_frame_styles';
 
 export type StyleCache = EmotionCache;
 
@@ -14,8 +15,12 @@ export function createStyleCache(): StyleCache {
   return createCache({ key: 'mui', stylisPlugins: [prefixer, bothDirections] });
 }
 
-/** The app's own; a frame rendered ahead needs a fresh one, to hold all its styles. */
+/**
+ * The app's own, holding the rules the page's first frame brought; a frame
+ * rendered ahead needs a fresh one, to hold all its styles.
+ */
 export const appStyleCache = createStyleCache();
+adoptFirstFrameStyles(appStyleCache);
 
 export interface AppStylesProps {
   direction: Direction;

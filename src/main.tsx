@@ -10,7 +10,7 @@ import {
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { preloadFontFaces } from './app_fonts';
-import { AppStyles, type StyleCache } from './app_styles';
+import { AppStyles, appStyleCache, type StyleCache } from './app_styles';
 import type { Direction } from './platform/both_directions';
 import { MyHomePage } from './home/my_home_page';
 import {
@@ -21,6 +21,7 @@ import {
 import { LocalizationsScope } from './localization/localizations_scope';
 import { isRightToLeft, resolveLocale, supportedLocales, type Locale } from './localization/locale';
 import { dropPrerenderedFrames, setDocumentLocale } from './platform/document';
+import { holdsFirstFramePageStyles } from './platform/first_frame_styles';
 import { preloadSheetPages } from './screen/sheet_route';
 import { preloadSearchPage } from './search/search_route';
 import { sheetPageAt } from './navigator/sheet_address';
@@ -79,7 +80,8 @@ export function MyApp({ initialLocale, styleCache, onStarted }: MyAppProps) {
   );
 }
 
-const baseline = <CssBaseline />;
+// The page-wide rules never change: when the page's first frame brought them, they stay as they are.
+const baseline = holdsFirstFramePageStyles(appStyleCache.key) ? null : <CssBaseline />;
 const screens = <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />;
 
 interface DocumentLocaleProps {

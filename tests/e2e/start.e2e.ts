@@ -146,13 +146,21 @@ for (const code of ['en', 'ar']) {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     if (code !== 'en') await saveLanguageBeforeStart(page, code);
-    // Tags the first card as the page put it there, before any app script runs.
+    // Tags the first card as the page put it there, before any app script
+    // runs, and counts the style elements taken out of the page (a move is
+    // one too): each has the browser restyle the whole page.
     await page.addInitScript(() => {
       new MutationObserver((_changes, observer) => {
         const card = document.querySelector('#root [role="listitem"]');
         if (!card) return;
         (card as unknown as { fromPage: boolean }).fromPage = true;
         observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+      const taken = { count: 0 };
+      (window as unknown as { stylesTaken: typeof taken }).stylesTaken = taken;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.removedNodes) if (node.nodeName === 'STYLE') taken.count++;
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
@@ -165,5 +173,11 @@ for (const code of ['en', 'ar']) {
     await page.getByRole('tab').nth(2).click();
     await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
     expect(warnings.filter((text) => text.includes('first frame'))).toEqual([]);
+    // The frame's styles serve the app where the page put them.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { stylesTaken: { count: number } }).stylesTaken.count,
+      ),
+    ).toBe(0);
   });
 }
