@@ -156,8 +156,13 @@ for (const code of ['en', 'ar']) {
         (card as unknown as { fromPage: boolean }).fromPage = true;
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
-      const taken = { count: 0 };
+      const taken = { count: 0, rules: [] as string[] };
       (window as unknown as { stylesTaken: typeof taken }).stylesTaken = taken;
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule, index) {
+        taken.rules.push(rule);
+        return insertRule.call(this, rule, index);
+      };
       new MutationObserver((changes) => {
         for (const change of changes)
           for (const node of change.removedNodes) if (node.nodeName === 'STYLE') taken.count++;
@@ -173,11 +178,12 @@ for (const code of ['en', 'ar']) {
     await page.getByRole('tab').nth(2).click();
     await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
     expect(warnings.filter((text) => text.includes('first frame'))).toEqual([]);
-    // The frame's styles serve the app where the page put them.
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { stylesTaken: { count: number } }).stylesTaken.count,
-      ),
-    ).toBe(0);
+    // The frame's styles serve the app where the page put them, the ripple
+    // under the first press included.
+    const styles = await page.evaluate(
+      () => (window as unknown as { stylesTaken: { count: number; rules: string[] } }).stylesTaken,
+    );
+    expect(styles.count).toBe(0);
+    expect(styles.rules.filter((rule) => rule.includes('MuiTouchRipple'))).toEqual([]);
   });
 }
