@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
-import Tab from '@mui/material/Tab';
+import Tab, { type TabProps } from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useLiftPress } from '../platform/lift_press';
 
 /** Height the tab strip takes under the app bar's title row. */
 export const coloredTabBarHeight = 48;
@@ -36,9 +37,33 @@ export function ColoredTabBar({ color, labels, selected, onSelect }: ColoredTabB
         }}
       >
         {labels.map((label, index) => (
-          <Tab key={index} label={label} />
+          <SubjectTab key={index} label={label} onLift={() => onSelect(index)} />
         ))}
       </Tabs>
     </Paper>
+  );
+}
+
+interface SubjectTabProps extends TabProps {
+  onLift: () => void;
+}
+
+/**
+ * One of the strip's tabs, with what the strip gives each. A finger turns it
+ * as it lifts; the mouse and the keyboard turn it through the strip.
+ */
+function SubjectTab({ onLift, ...tab }: SubjectTabProps) {
+  const press = useLiftPress(onLift);
+  // The strip's own click stays: one that follows a lift finds the tab turned already.
+  return (
+    <Tab
+      {...tab}
+      onTouchStart={press.onTouchStart}
+      onTouchMove={press.onTouchMove}
+      onTouchEnd={press.onTouchEnd}
+      onTouchCancel={press.onTouchCancel}
+      onPointerDown={press.onPointerDown}
+      onPointerCancel={press.onPointerCancel}
+    />
   );
 }

@@ -103,6 +103,19 @@ test('a finger opens a sheet as it lifts; one that scrolls the list opens none',
   await expect(page.locator('.formula-document')).toBeVisible();
 });
 
+test('a finger turns a tab as it lifts; one that slides off it turns none', async ({ page }) => {
+  const chemistry = page.getByRole('tab', { name: 'Chemistry' });
+  const box = (await chemistry.boundingBox())!;
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx: 0, dy: 30 }, 3);
+  await page.waitForTimeout(300);
+  await expectSelected(page, 'Math');
+
+  // The lift answers: the browser then clicks nothing, so the tab never takes the focus.
+  await chemistry.tap();
+  await expectSelected(page, 'Chemistry');
+  await expect(chemistry).not.toBeFocused();
+});
+
 test('back on the Physics tab selects Math instead of leaving the app', async ({ page }) => {
   await page.getByRole('tab', { name: 'Physics' }).click();
   await page.goBack();
