@@ -19,7 +19,8 @@ interface FirstFrame {
 // language is the preference store's own entry; in the Android shell that
 // store is native, and the app leaves its shown language where this can read
 // it. A deep link opens its own page, so it gets no home screen first. The
-// app waits for the language's texts before it starts: they are fetched now.
+// app waits for the language's texts before it starts: they are fetched now,
+// with the faces of the frame's own script, if it has one.
 export const firstFramePicker = `(function () {
   var code = 'en';
   try {
@@ -42,6 +43,18 @@ export const firstFramePicker = `(function () {
     link.rel = 'modulepreload';
     link.href = catalog;
     document.head.appendChild(link);
+  }
+  var fonts = frame.getAttribute('data-fonts');
+  if (fonts) {
+    fonts.split(' ').forEach(function (href) {
+      var font = document.createElement('link');
+      font.rel = 'preload';
+      font.as = 'font';
+      font.type = 'font/woff2';
+      font.crossOrigin = '';
+      font.href = href;
+      document.head.appendChild(font);
+    });
   }
 })();`;
 
@@ -94,10 +107,12 @@ export function prerenderFirstFrame(): Plugin {
             },
           );
           const catalog = catalogs.get(languageCode);
+          const fonts = builtFaces(bundle, firstFrameFaces[languageCode] ?? []);
           return (
             `<template id="first-frame-${languageCode}" data-dir="${direction}"` +
-            (catalog ? ` data-catalog="${catalog}">` : '>') +
-            `${markup}</template>`
+            (catalog ? ` data-catalog="${catalog}"` : '') +
+            (fonts.length ? ` data-fonts="${fonts.join(' ')}"` : '') +
+            `>${markup}</template>`
           );
         });
         const templates =
@@ -109,10 +124,43 @@ export function prerenderFirstFrame(): Plugin {
             .join('') + markups.join('');
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error('index.html has no empty #root to fill.');
-        return html.replace(root, `${templates}${root}<script>${firstFramePicker}</script>`);
+        // The faces every frame's text is set in are asked for with the page itself.
+        const preloads = builtFaces(bundle, firstFrameFaces.all)
+          .map(
+            (href) => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin>`,
+          )
+          .join('');
+        return html
+          .replace('</head>', `${preloads}</head>`)
+          .replace(root, `${templates}${root}<script>${firstFramePicker}</script>`);
       },
     },
   };
+}
+
+/**
+ * The faces the first frames' text is set in, by the name of the font file:
+ * every frame's Latin ones, and those of a language in a script of its own.
+ * With them in hand before the page is first laid out, the frame is painted
+ * in its own face at once, and not laid out again when it arrives.
+ */
+const firstFrameFaces: Readonly<Record<string, readonly string[]>> = {
+  all: ['raleway-latin-400-normal', 'raleway-latin-500-normal'],
+  ar: ['noto-sans-arabic-arabic-500-normal'],
+};
+
+/** The built addresses of the font files named, each of which the build must hold. */
+function builtFaces(
+  bundle: Record<string, { fileName: string }> | undefined,
+  names: readonly string[],
+) {
+  return names.map((name) => {
+    const file = Object.values(bundle ?? {}).find(
+      ({ fileName }) => fileName.endsWith('.woff2') && fileName.includes(`/${name}-`),
+    );
+    if (!file) throw new Error(`The build holds no font file ${name}.`);
+    return `/${file.fileName}`;
+  });
 }
 
 // A file's path from the packages' folder on, however it was reached (a

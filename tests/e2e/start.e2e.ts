@@ -130,6 +130,30 @@ test.describe('before the app has run any script', () => {
     });
   }
 
+  for (const code of ['en', 'ar']) {
+    test(`the page asks ahead for just the faces its ${code} frame is set in`, async ({ page }) => {
+      if (code !== 'en') await saveLanguageBeforeStart(page, code);
+      await page.goto('/');
+      await page.waitForLoadState('load');
+      await expect
+        .poll(() =>
+          page.evaluate(() => [...document.fonts].some((face) => face.status === 'loading')),
+        )
+        .toBe(false);
+      const faces = await page.evaluate(() => ({
+        used: [...document.fonts].filter((face) => face.status === 'loaded').length,
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.woff2'))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      }));
+      // Every face fetched was asked for ahead (by a link, not found by the
+      // layout), and every one asked for is used.
+      expect(faces.fetched).toEqual(Array(faces.used).fill('link'));
+      expect(faces.used).toBe(code === 'ar' ? 3 : 2);
+    });
+  }
+
   test('a deep link gets no home screen first', async ({ page }) => {
     await page.goto('/#/sheet/math/mensuration');
     await page.waitForLoadState('load');
