@@ -94,10 +94,31 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+// Nearly all of the first chunk runs to take the first frame over: the
+// browser is told to compile all of it while the file streams in, off the
+// main thread, rather than each function on its first call. The hint must
+// open the file, so it goes on once the chunk is minified.
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     katexWoff2Only(),
+    compileEntryEagerly(),
     contentSecurityPolicyMeta(),
     prerenderFirstFrame(),
     installableApp,
