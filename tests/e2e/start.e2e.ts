@@ -57,6 +57,13 @@ test('started in English, the app loads the Arabic faces once it is idle', async
     .toEqual(['400 loaded', '500 loaded', '700 loaded']);
 });
 
+test('the first chunk asks the browser to compile all of it as it arrives', async ({ page }) => {
+  await page.goto('/');
+  const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+  const code = await (await page.request.get(entry!)).text();
+  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
 test('a saved German starts in German', async ({ page }) => {
   await saveLanguageBeforeStart(page, 'de');
   await page.goto('/');
