@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode, type SyntheticEvent } from 'react';
 import Paper from '@mui/material/Paper';
 import Tab, { type TabProps } from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -20,6 +20,12 @@ const teal = '#009688';
 
 /** The subject tabs: a white strip on a slightly raised surface. */
 export function ColoredTabBar({ color, labels, selected, onSelect }: ColoredTabBarProps) {
+  // The strip hands this to every tab: the same one, so that a turn builds
+  // again only the two tabs whose state it changes.
+  const change = useCallback(
+    (_event: SyntheticEvent, index: number) => onSelect(index),
+    [onSelect],
+  );
   return (
     <Paper
       square
@@ -27,7 +33,7 @@ export function ColoredTabBar({ color, labels, selected, onSelect }: ColoredTabB
     >
       <Tabs
         value={selected}
-        onChange={(_event, index: number) => onSelect(index)}
+        onChange={change}
         variant="fullWidth"
         sx={{
           minHeight: coloredTabBarHeight,
@@ -37,7 +43,7 @@ export function ColoredTabBar({ color, labels, selected, onSelect }: ColoredTabB
         }}
       >
         {labels.map((label, index) => (
-          <SubjectTab key={index} label={label} onLift={() => onSelect(index)} />
+          <SubjectTab key={index} label={label} index={index} onTurn={onSelect} />
         ))}
       </Tabs>
     </Paper>
@@ -45,15 +51,18 @@ export function ColoredTabBar({ color, labels, selected, onSelect }: ColoredTabB
 }
 
 interface SubjectTabProps extends TabProps {
-  onLift: () => void;
+  index: number;
+  onTurn: (index: number) => void;
 }
 
 /**
  * One of the strip's tabs, with what the strip gives each. A finger turns it
- * as it lifts; the mouse and the keyboard turn it through the strip.
+ * as it lifts; the mouse and the keyboard turn it through the strip. Built
+ * again only when what it is given changes: not when the strip moves its
+ * indicator, which it does in renders of its own after each turn.
  */
-function SubjectTab({ onLift, ...tab }: SubjectTabProps) {
-  const press = useLiftPress(onLift);
+const SubjectTab = memo(function SubjectTab({ index, onTurn, ...tab }: SubjectTabProps) {
+  const press = useLiftPress(() => onTurn(index));
   // The strip's own click stays: one that follows a lift finds the tab turned already.
   return (
     <Tab
@@ -66,4 +75,4 @@ function SubjectTab({ onLift, ...tab }: SubjectTabProps) {
       onPointerCancel={press.onPointerCancel}
     />
   );
-}
+});
