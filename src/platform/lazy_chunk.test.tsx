@@ -45,4 +45,24 @@ describe('lazyChunk', () => {
     await expect(chunk.preload()).resolves.toEqual({ text: 'loaded' });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('tells of the arrival without fetching, once a fetch after a failure succeeds', async () => {
+    const load = vi
+      .fn<() => Promise<{ text: string }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ text: 'loaded' });
+    const chunk = lazyChunk(load);
+    const arrival = vi.fn();
+    void chunk.arrived().then(arrival);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    expect(chunk.hasArrived()).toBe(false);
+
+    await expect(chunk.preload()).rejects.toThrow('offline');
+    expect(arrival).not.toHaveBeenCalled();
+    await chunk.preload();
+    await expect(chunk.arrived()).resolves.toEqual({ text: 'loaded' });
+    expect(arrival).toHaveBeenCalledWith({ text: 'loaded' });
+    expect(chunk.hasArrived()).toBe(true);
+  });
 });

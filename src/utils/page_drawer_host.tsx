@@ -1,4 +1,11 @@
-import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useShellTexts } from '../localization/localizations_scope';
@@ -14,8 +21,8 @@ export interface PageDrawerParts {
 }
 
 // The drawer, its dialog and the pages it opens are a chunk of their own,
-// fetched right after the first frame; the menu button is all the first
-// frame carries.
+// fetched once the user leaves the first screen alone for a moment; the menu
+// button is all the first frame carries.
 const drawerChunk = lazyChunk(() => import('./page_drawer'));
 
 /** Starts fetching the drawer's chunk; later calls share the first fetch. */
@@ -36,14 +43,15 @@ export function usePageDrawer(): PageDrawerParts {
     return true;
   }, []);
   usePopGuard(open ? closeOnBack : null);
-  const afterFirstFrame = useAfterFirstFrame();
+  const arrived = useDrawerArrived();
 
   return {
     menuButton: <MenuButton onClick={show} />,
     drawer:
-      // Mounted once the page has painted, so that its chunk is not fetched
-      // alongside the first frame's; a tap on the menu button mounts it at once.
-      afterFirstFrame || open ? (
+      // Mounted once its code has arrived, in a transition that gives way to
+      // a tap: the user's first taps come first. A tap on the menu button
+      // mounts it at once, fetching its code if need be.
+      arrived || open ? (
         // A drawer that cannot be fetched (offline, never cached) leaves the page as it is.
         <ErrorBoundary fallback={null}>
           <Suspense fallback={null}>
@@ -56,20 +64,23 @@ export function usePageDrawer(): PageDrawerParts {
   };
 }
 
-/** False until the frame after the component first painted. */
-function useAfterFirstFrame(): boolean {
-  const [painted, setPainted] = useState(false);
+/**
+ * False until the drawer's code has arrived, fetched ahead while the user
+ * leaves the screen alone; true at once when it was there already.
+ */
+function useDrawerArrived(): boolean {
+  const [arrived, setArrived] = useState(drawerChunk.hasArrived);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
+    if (arrived) return;
+    let live = true;
+    void drawerChunk.arrived().then(() => {
+      if (live) startTransition(() => setArrived(true));
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
-  }, []);
-  return painted;
+  }, [arrived]);
+  return arrived;
 }
 
 function LoadedPageDrawer(props: PageDrawerProps) {
