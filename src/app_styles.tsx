@@ -1,7 +1,6 @@
 import { useDeferredValue, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
 import RtlProvider, { useRtl } from '@mui/system/RtlProvider';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { appTheme } from './app_theme';
@@ -10,9 +9,14 @@ import { adoptFirstFrameStyles } from './platform/first_frame_styles';
 
 export type StyleCache = EmotionCache;
 
-/** A cache of the app's styles, for both directions at once. */
+/**
+ * A cache of the app's styles, for both directions at once. The rules are
+ * written as they stand, with no copies under vendor prefixes: the app's
+ * code already asks for a browser that reads them all unprefixed, and the
+ * copies made a quarter of the first frame's styles.
+ */
 export function createStyleCache(): StyleCache {
-  return createCache({ key: 'mui', stylisPlugins: [prefixer, bothDirections] });
+  return createCache({ key: 'mui', stylisPlugins: [bothDirections] });
 }
 
 /**

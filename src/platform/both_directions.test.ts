@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
+import { compile, middleware, serialize, stringify } from 'stylis';
 import { transform as mirroredSheet } from 'cssjanus';
 import { bothDirections, mirrorDeclaration } from './both_directions';
 
@@ -9,7 +9,6 @@ function inserted(css: string): string[] {
   serialize(
     compile(css),
     middleware([
-      prefixer,
       bothDirections,
       stringify,
       (element) => {
@@ -35,11 +34,7 @@ describe('rules written for both directions', () => {
       '.a{padding-left:4px;padding-right:4px;}',
       ['.a{padding-left:4px;padding-right:4px;}'],
     ],
-    [
-      'logical sides',
-      '.a{margin-inline-start:4px;}',
-      ['.a{-webkit-margin-start:4px;margin-inline-start:4px;}'],
-    ],
+    ['logical sides', '.a{margin-inline-start:4px;}', ['.a{margin-inline-start:4px;}']],
     [
       'one side',
       '.a{margin-left:-12px;color:red;}',
@@ -84,16 +79,18 @@ describe('rules written for both directions', () => {
   });
 
   it('keeps the order of rules and the prefixes of their declarations', () => {
+    // Prefixed as the components write some themselves.
     expect(
-      inserted('.a{user-select:none;}.a:hover{border-right:1px solid;}.b{color:red;}'),
+      inserted(
+        '.a{-webkit-tap-highlight-color:transparent;user-select:none;}.a:hover{border-right:1px solid;}.b{color:red;}',
+      ),
     ).toEqual([
-      '.a{-webkit-user-select:none;-moz-user-select:none;-ms-user-select:none;user-select:none;}',
+      '.a{-webkit-tap-highlight-color:transparent;user-select:none;}',
       `@media all{${ltr} .a:hover{border-right:1px solid;}${rtl} .a:hover{border-left:1px solid;}}`,
       '.b{color:red;}',
     ]);
-    expect(inserted('.a{user-select:none;left:0;}')[0]).toBe(
-      `@media all{${ltr} .a{-webkit-user-select:none;-moz-user-select:none;-ms-user-select:none;user-select:none;left:0;}` +
-        `${rtl} .a{-webkit-user-select:none;-moz-user-select:none;-ms-user-select:none;user-select:none;right:0;}}`,
+    expect(inserted('.a{-webkit-line-clamp:2;left:0;}')[0]).toBe(
+      `@media all{${ltr} .a{-webkit-line-clamp:2;left:0;}${rtl} .a{-webkit-line-clamp:2;right:0;}}`,
     );
   });
 });
