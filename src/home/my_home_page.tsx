@@ -1,4 +1,11 @@
-import { Suspense, useCallback, useMemo, useState, type CSSProperties } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type CSSProperties,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -100,15 +107,18 @@ export function MyHomePage() {
     ),
     [selectedTab],
   );
+  // The strip answers a tap at once; the pages follow in the render after,
+  // so that the answer waits for the strip alone.
+  const pageShown = useDeferredValue(selectedTab);
   const pages = useMemo(
     () => (
       <div style={fill}>
-        <SwipePages selected={selectedTab} onSettle={setSelectedTab}>
+        <SwipePages selected={pageShown} onSettle={setSelectedTab}>
           {listPages}
         </SwipePages>
       </div>
     ),
-    [selectedTab],
+    [pageShown],
   );
 
   return (
