@@ -121,9 +121,12 @@ export function MyHomePage() {
     [pageShown],
   );
 
-  return (
-    <div style={screen}>
-      <AppBar position="static" sx={{ height: appBarHeight, boxShadow: '0 0 1px rgba(0,0,0,0.2)' }}>
+  // A boundary of its own, the same element for the screen's whole life:
+  // taken over from the first frame after the tabs, so that a tap on a tab
+  // meanwhile waits for the strip alone.
+  const titleRow = useMemo(
+    () => (
+      <Suspense>
         <Toolbar
           sx={{ minHeight: appBarHeight - coloredTabBarHeight, justifyContent: 'center' }}
           disableGutters
@@ -138,6 +141,15 @@ export function MyHomePage() {
             <SearchButton />
           </div>
         </Toolbar>
+      </Suspense>
+    ),
+    [menuButton],
+  );
+
+  return (
+    <div style={screen}>
+      <AppBar position="static" sx={{ height: appBarHeight, boxShadow: '0 0 1px rgba(0,0,0,0.2)' }}>
+        {titleRow}
         {tabBar}
       </AppBar>
       <main style={body}>

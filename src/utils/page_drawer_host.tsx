@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useState,
   type ReactElement,
 } from 'react';
@@ -44,9 +45,12 @@ export function usePageDrawer(): PageDrawerParts {
   }, []);
   usePopGuard(open ? closeOnBack : null);
   const arrived = useDrawerArrived();
+  // The same element for the screen's whole life: the row that holds it is
+  // passed by when the screen builds again.
+  const menuButton = useMemo(() => <MenuButton onClick={show} />, [show]);
 
   return {
-    menuButton: <MenuButton onClick={show} />,
+    menuButton,
     drawer:
       // Mounted once its code has arrived, in a transition that gives way to
       // a tap: the user's first taps come first. A tap on the menu button
