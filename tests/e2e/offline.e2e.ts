@@ -141,12 +141,17 @@ test.describe('a new version', () => {
     await page.goto(`${origin}/?ads=fail`);
     await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
     await installed(page);
-    // The page's entry script, read once the page has settled.
+    // The page's entry script, read once the page has settled. A start that
+    // takes the new version reloads itself, perhaps while this reads: the
+    // read then answers nothing, and a poll asks again.
     const entry = async () => {
       await expect(shownList(page).getByRole('listitem').first()).toBeVisible();
-      return page.evaluate(() =>
-        document.querySelector('script[type="module"]')?.getAttribute('src'),
-      );
+      return page
+        .evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))
+        .catch((error: Error) => {
+          if (/context was destroyed/.test(error.message)) return null;
+          throw error;
+        });
     };
     const oldEntry = (await entry())!;
     expect(oldEntry).toMatch(/^\/assets\/index-.+\.js$/);
