@@ -3,21 +3,45 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 
-// Layers, from the top: main → screens → models/conversion data/localization/ads → platform.
-// Each entry lists the folders a layer must not import from.
-const screens = ['home', 'utils', 'navigator', 'screen'];
-const layerBans = {
-  platform: ['main', 'app_theme', ...screens, 'conversion', 'models', 'localization', 'ads'],
-  models: ['main', 'app_theme', ...screens, 'conversion', 'ads'],
-  localization: ['main', 'app_theme', ...screens, 'conversion', 'models', 'ads'],
-  ads: ['main', 'app_theme', ...screens, 'conversion', 'models'],
-  home: ['main'],
-  utils: ['main'],
-  navigator: ['main'],
-  screen: ['main'],
-  conversion: ['main'],
-};
+// The layers of src/, from the top. A module may import from its own layer
+// and from the layers below it; never from a layer above, nor from a peer
+// (the layers that share a row). Screens open one another by naming a route.
+const layers = [
+  [{ name: 'app', files: ['src/*.{ts,tsx}'] }],
+  [{ name: 'home', files: ['src/home/**'] }],
+  [{ name: 'converter pages', files: ['src/conversion/*.tsx'] }],
+  [
+    { name: 'topic lists', files: ['src/navigator/**'] },
+    { name: 'search', files: ['src/search/**'] },
+  ],
+  [{ name: 'drawer', files: ['src/utils/**'] }],
+  [{ name: 'screens', files: ['src/screen/**'] }],
+  [{ name: 'theme', files: ['src/theme/**'] }],
+  [{ name: 'routing', files: ['src/routing/**'] }],
+  [
+    { name: 'models', files: ['src/models/**'] },
+    { name: 'conversion data', files: ['src/conversion/*.ts'] },
+    { name: 'ads', files: ['src/ads/**'] },
+  ],
+  [{ name: 'localization', files: ['src/localization/**'] }],
+  [{ name: 'platform', files: ['src/platform/**'] }],
+];
+
+// For each layer, the files it must not import: those of every layer above and of its peers.
+const layerZones = layers
+  .flatMap((row, level) =>
+    row.map((layer) => ({
+      target: layer.files,
+      from: [...layers.slice(0, level).flat(), ...row.filter((peer) => peer !== layer)].flatMap(
+        (other) => other.files,
+      ),
+      message: `The ${layer.name} layer must not import from a layer above it or beside it.`,
+    })),
+  )
+  // The top layer has none above it.
+  .filter((zone) => zone.from.length > 0);
 
 // Only the platform layer touches the device.
 const deviceImports = [
@@ -37,26 +61,6 @@ const deviceProperties = [
   property,
   message: 'Device access goes through src/platform.',
 }));
-
-function layerRules(layer) {
-  const banned = layerBans[layer].map((folder) => ({
-    group: [`**/${folder}`, `**/${folder}/**`, `**/${folder}.tsx`, `**/${folder}.ts`],
-    message: `The ${layer} layer must not import from ${folder}.`,
-  }));
-  const patterns = layer === 'platform' ? banned : [...banned, ...deviceImports];
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns }],
-      ...(layer === 'platform'
-        ? {}
-        : {
-            'no-restricted-globals': ['error', ...deviceGlobals],
-            'no-restricted-properties': ['error', ...deviceProperties],
-          }),
-    },
-  };
-}
 
 export default tseslint.config(
   // android/: the generated shell project, with a copy of the web build in it.
@@ -83,14 +87,27 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: deviceImports }],
       'no-restricted-globals': ['error', ...deviceGlobals],
       'no-restricted-properties': ['error', ...deviceProperties],
     },
   },
-  ...Object.keys(layerBans).map(layerRules),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { maxDepth: Infinity }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
   {
     files: ['tests/**/*.ts', 'scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

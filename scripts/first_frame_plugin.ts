@@ -64,9 +64,14 @@ export const firstFramePickerSource = `'sha256-${createHash('sha256')
   .digest('base64')}'`;
 
 export function prerenderFirstFrame(): Plugin {
+  // The build's mode: the Android build's frame holds its ads, the web build's none.
+  let mode = 'production';
   return {
     name: 'prerender-first-frame',
     apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
@@ -79,7 +84,7 @@ export function prerenderFirstFrame(): Plugin {
           for (const original of file.originalFileNames ?? [])
             builtUrls.set(fromPackages(original), `/${file.fileName}`);
         }
-        const frames = await renderFirstFrames(builtUrls);
+        const frames = await renderFirstFrames(builtUrls, mode);
         // The texts of every language but English are a chunk of their own.
         const catalogs = new Map<string, string>();
         for (const file of Object.values(bundle ?? {})) {
@@ -170,7 +175,10 @@ function fromPackages(path: string): string {
   return at === -1 ? path : path.slice(at);
 }
 
-async function renderFirstFrames(builtUrls: ReadonlyMap<string, string>): Promise<FirstFrame[]> {
+async function renderFirstFrames(
+  builtUrls: ReadonlyMap<string, string>,
+  mode: string,
+): Promise<FirstFrame[]> {
   // Files imported for their address answer the built file's.
   const builtAddresses: Plugin = {
     name: 'built-addresses',
@@ -185,6 +193,7 @@ async function renderFirstFrames(builtUrls: ReadonlyMap<string, string>): Promis
   };
   const server = await createServer({
     configFile: false,
+    mode,
     plugins: [builtAddresses, react()],
     appType: 'custom',
     logLevel: 'error',

@@ -3,7 +3,7 @@ import { renderToString } from 'react-dom/server';
 import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
 import { preloadAllAppLocalizations } from './localization/app_localizations_delegate';
 import { isRightToLeft, supportedLocales } from './localization/locale';
-import { AppStyles, createStyleCache, type StyleCache } from './app_styles';
+import { AppStyles, createStyleCache, type StyleCache } from './theme/app_styles';
 import type { Direction } from './platform/both_directions';
 import { MyApp } from './main';
 

@@ -9,10 +9,9 @@ import {
 } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { preloadFontFaces } from './app_fonts';
-import { AppStyles, appStyleCache, type StyleCache } from './app_styles';
+import { preloadFontFaces } from './theme/app_fonts';
+import { AppStyles, appStyleCache, type StyleCache } from './theme/app_styles';
 import type { Direction } from './platform/both_directions';
-import { MyHomePage } from './home/my_home_page';
 import {
   isAppLocalizationsLoaded,
   preloadAllAppLocalizations,
@@ -22,9 +21,13 @@ import { LocalizationsScope } from './localization/localizations_scope';
 import { isRightToLeft, resolveLocale, supportedLocales, type Locale } from './localization/locale';
 import { dropPrerenderedFrames, setDocumentLocale } from './platform/document';
 import { holdsFirstFramePageStyles } from './platform/first_frame_styles';
-import { preloadSheetPages } from './screen/sheet_route';
-import { preloadSearchPage } from './search/search_route';
-import { sheetPageAt } from './navigator/sheet_address';
+import {
+  appRoutes,
+  preloadConverterPages,
+  preloadSearchPage,
+  preloadSheetPages,
+} from './app_routes';
+import { homeRoute } from './routing/route';
 import { NavigationStack } from './platform/navigation';
 import { whenQuiet } from './platform/idle';
 import { registerOfflineSupport, takeNewVersion } from './platform/offline';
@@ -82,7 +85,7 @@ export function MyApp({ initialLocale, styleCache, onStarted }: MyAppProps) {
 
 // The page-wide rules never change: when the page's first frame brought them, they stay as they are.
 const baseline = holdsFirstFramePageStyles(appStyleCache.key) ? null : <CssBaseline />;
-const screens = <NavigationStack root={<MyHomePage />} pageAt={sheetPageAt} />;
+const screens = <NavigationStack root={homeRoute} routes={appRoutes} />;
 
 interface DocumentLocaleProps {
   languageCode: string;
@@ -141,7 +144,8 @@ export async function main(): Promise<void> {
 
 /**
  * Once the app's first frame is up: fetch the drawer, the other languages
- * and their fonts, the sheets with their typesetter and the search, so that
+ * and their fonts, the sheets with their typesetter, the search and the
+ * converter, so that
  * neither a tap nor a switch waits, and set up offline use. All of it waits
  * while the user is busy with the screen.
  */
@@ -155,6 +159,7 @@ function prepareTheRest(): void {
     () => preloadFontFaces().catch(warned('The fonts')),
     () => preloadSheetPages().catch(warned('The formula sheets')),
     () => preloadSearchPage().catch(warned('The search page')),
+    () => preloadConverterPages().catch(warned("The converter's pages")),
     async () => registerOfflineSupport(),
   ]);
 }

@@ -1,4 +1,4 @@
-import { fontFaceRules, ralewayStack } from '../../src/app_fonts';
+import { fontFaceRules, ralewayStack } from '../../src/theme/app_fonts';
 
 /** The phone's width in CSS pixels: every engine lays a sheet out this wide. */
 export const phoneWidth = 412;

@@ -23,7 +23,13 @@ const service: AdService = {
     interstitialLoads.push(callback);
   },
 };
-vi.mock('../platform/ad_service', () => ({ adService: () => Promise.resolve(service) }));
+// Whether this run wants ads: the web build wants none unless asked.
+const run = vi.hoisted(() => ({ wantsAds: true }));
+vi.mock('../platform/ad_service', () => ({
+  adService: () => Promise.resolve(service),
+  adsWanted: () => run.wantsAds,
+  adsInFirstFrame: false,
+}));
 
 function fakeInterstitial(): InterstitialAd {
   return { fullScreenContentCallback: null, show: vi.fn(), dispose: vi.fn() };
@@ -32,6 +38,18 @@ function fakeInterstitial(): InterstitialAd {
 beforeEach(() => {
   banners.length = 0;
   interstitialLoads.length = 0;
+  run.wantsAds = true;
+});
+
+it('a run that wants no ads loads none and holds no banner slot', async () => {
+  run.wantsAds = false;
+  const { result } = renderHook(() => useBannerAd(homeBannerSize, { storeAtOnce: true }));
+  const interstitial = renderHook(() => useInterstitialAd({ outliveHolder: false })).result;
+  act(() => interstitial.current.load());
+  await act(() => Promise.resolve());
+  expect(result.current).toBeNull();
+  expect(banners).toHaveLength(0);
+  expect(interstitialLoads).toHaveLength(0);
 });
 
 describe('a banner', () => {

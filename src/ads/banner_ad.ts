@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { adService, type AdError, type AdSize, type BannerAd } from '../platform/ad_service';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  adService,
+  adsInFirstFrame,
+  adsWanted,
+  type AdError,
+  type AdSize,
+  type BannerAd,
+} from '../platform/ad_service';
 import { buildSettings } from '../platform/settings';
 
 /** The banner sizes of the screens that show one. */
@@ -26,11 +33,14 @@ export interface BannerAdOptions {
  * it when the screen goes. A result that arrives after that is dropped.
  */
 export function useBannerAd(size: AdSize, { storeAtOnce }: BannerAdOptions): HeldBanner | null {
-  const [held, setHeld] = useState<HeldBanner | null>(() =>
-    storeAtOnce ? { size, ad: null } : null,
-  );
+  // Taking over the first frame, the slot is drawn as the frame was, and
+  // then as this run wants it: the web build wants no ads unless asked.
+  const wanted = useSyncExternalStore(neverChanges, adsWanted, () => adsInFirstFrame);
+  const loading = useMemo<HeldBanner>(() => ({ size, ad: null }), [size]);
+  const [held, setHeld] = useState<HeldBanner | null>(null);
 
   useEffect(() => {
+    if (!adsWanted()) return;
     let gone = false;
     let banner: BannerAd | null = null;
     void adService().then((service) => {
@@ -53,8 +63,10 @@ export function useBannerAd(size: AdSize, { storeAtOnce }: BannerAdOptions): Hel
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return held;
+  return held ?? (wanted && storeAtOnce ? loading : null);
 }
+
+const neverChanges = () => () => undefined;
 
 /** The one failure handler of every banner: a line in the log, and the ad released. */
 export function onAdFailedToLoad(ad: BannerAd, error: AdError): void {

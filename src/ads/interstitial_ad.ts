@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { adService, type InterstitialAd } from '../platform/ad_service';
+import { adService, adsWanted, type InterstitialAd } from '../platform/ad_service';
 import { buildSettings } from '../platform/settings';
 
 /** The interstitial a screen or list holds, and what can be done with it. */
@@ -44,6 +44,7 @@ class InterstitialHolder implements HeldInterstitial {
   constructor(private readonly outliveHolder: boolean) {}
 
   load(): void {
+    if (!adsWanted()) return;
     const holding = this.holding;
     const stale = () => this.gone || holding !== this.holding;
     void adService().then((service) => {

@@ -10,6 +10,7 @@ import Power from '@mui/icons-material/Power';
 import Speed from '@mui/icons-material/Speed';
 import Straighten from '@mui/icons-material/Straighten';
 import Thermostat from '@mui/icons-material/Thermostat';
+import { conversionKinds, type ConversionKind } from './conversion_kinds';
 
 /** An icon of the material set. */
 export type MaterialIcon = typeof SvgIcon;
@@ -17,7 +18,7 @@ export type MaterialIcon = typeof SvgIcon;
 /** One kind of quantity the converter handles. */
 export interface ConversionHeading {
   /** Display name, the converter page's title and the key its units are chosen by. */
-  readonly name: string;
+  readonly name: ConversionKind;
   readonly icon: MaterialIcon;
   readonly colour: string;
 }
@@ -25,21 +26,21 @@ export interface ConversionHeading {
 /** Material green, the colour of every category. */
 const green = '#4CAF50';
 
-function heading(name: string, icon: MaterialIcon): ConversionHeading {
-  return Object.freeze({ name, icon, colour: green });
-}
+const icons: Record<ConversionKind, MaterialIcon> = {
+  Length: Straighten,
+  Area: AspectRatio,
+  Volume: Opacity,
+  Weight: LineWeight,
+  Temperature: Thermostat,
+  Time: AccessTime,
+  Speed: Speed,
+  Pressure: Compress,
+  Energy: FlashOn,
+  Power: Power,
+  Data: DataUsage,
+};
 
 /** The eleven categories, in the order of their tiles. */
-export const conversionHeadings: readonly ConversionHeading[] = Object.freeze([
-  heading('Length', Straighten),
-  heading('Area', AspectRatio),
-  heading('Volume', Opacity),
-  heading('Weight', LineWeight),
-  heading('Temperature', Thermostat),
-  heading('Time', AccessTime),
-  heading('Speed', Speed),
-  heading('Pressure', Compress),
-  heading('Energy', FlashOn),
-  heading('Power', Power),
-  heading('Data', DataUsage),
-]);
+export const conversionHeadings: readonly ConversionHeading[] = Object.freeze(
+  conversionKinds.map((name) => Object.freeze({ name, icon: icons[name], colour: green })),
+);

@@ -4,10 +4,9 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../routing/route';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { conversionHeadings, type ConversionHeading } from './conversion_data';
-import { NextScreen } from './next_screen';
 
 /** The converter's first page: the drawer and a grid of the eleven categories. */
 export function ConversionSelectionScreen() {
@@ -61,7 +60,7 @@ function CategoryTile({ heading }: CategoryTileProps) {
   return (
     <Card elevation={4} sx={{ borderRadius: '10px', aspectRatio: '1' }}>
       <CardActionArea
-        onClick={() => navigator.push(<NextScreen heading={heading} />)}
+        onClick={() => navigator.open({ screen: 'converter', kind: heading.name })}
         sx={{
           height: '100%',
           display: 'flex',

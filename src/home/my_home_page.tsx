@@ -17,8 +17,8 @@ import { ChemistryListPage } from '../navigator/chemistry_details_screen_navigat
 import { MathListPage } from '../navigator/math_details_screen_navigator';
 import { PhysicsListPage } from '../navigator/physics_details_screen_navigator';
 import { BannerBox } from '../platform/banner_box';
-import { useNavigator, usePopGuard } from '../platform/navigation';
-import { SearchRoute } from '../search/search_route';
+import { usePopGuard } from '../platform/navigation';
+import { useNavigator } from '../routing/route';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { ColoredTabBar, coloredTabBarHeight } from './colored_tab_bar';
 import { SwipePages } from './swipe_pages';
@@ -51,7 +51,7 @@ function SearchButton() {
       edge="end"
       color="inherit"
       aria-label={search}
-      onClick={() => navigator.push(<SearchRoute />)}
+      onClick={() => navigator.open({ screen: 'search', query: '' })}
     >
       <SearchIcon />
     </IconButton>

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { useDirection } from '../app_styles';
+import { useDirection } from '../theme/app_styles';
 
 export interface SwipePagesProps {
   selected: number;

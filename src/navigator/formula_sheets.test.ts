@@ -15,11 +15,13 @@ import {
   lineDirectionProblems,
   sheetBodyProblems,
 } from '../testing/sheet_checks';
-import { chemistryRoutes, chemistryTopicKeys } from './chemistry_details_screen_navigator';
-import { mathRoutes, mathTopicKeys } from './math_details_screen_navigator';
-import { physicsRoutes, physicsTopicKeys } from './physics_details_screen_navigator';
-import type { MessageKey } from './topic_list';
-import { matchTopic, type TopicRoutes } from './topic_routing';
+import { subjectTopics } from '../models/subject_topics';
+import type { MessageKey } from '../models/topic_list';
+import { matchTopic, type TopicRoutes } from '../models/topic_routing';
+
+const { topicKeys: mathTopicKeys, routes: mathRoutes } = subjectTopics.math;
+const { topicKeys: physicsTopicKeys, routes: physicsRoutes } = subjectTopics.physics;
+const { topicKeys: chemistryTopicKeys, routes: chemistryRoutes } = subjectTopics.chemistry;
 
 type Key = keyof AppLocalizations;
 const languages = ['en', 'es', 'fr', 'de', 'ar'];
@@ -631,9 +633,9 @@ describe('topic routing', () => {
     const catalog = catalogs[code];
     for (const { routes, topics } of subjects) {
       for (const key of topics) {
-        const builder = matchTopic(routes as TopicRoutes<string>, catalog, catalog[key]);
+        const matched = matchTopic(routes as TopicRoutes<string>, catalog, catalog[key]);
         const pair = (routes as TopicRoutes<string>).find(([k]) => k === key);
-        expect(builder, key).toBe(pair ? pair[1] : null);
+        expect(matched, key).toBe(pair ? key : null);
       }
     }
     // A title from another language opens nothing.

@@ -13,13 +13,13 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { followsReadingDirection } from '../app_theme';
+import { followsReadingDirection } from '../theme/app_theme';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localizations_scope';
 import type { Topics } from '../models/mainHeading';
 import { LazyList } from '../platform/lazy_list';
 import { useLiftPress } from '../platform/lift_press';
-import { topicCard, topicCardPitch } from './topic_card_styles';
+import { topicCard, topicCardPitch } from '../theme/topic_card_styles';
 
 /** How much tighter or looser a tile is laid out, in steps of 4 pixels. */
 export interface TileDensity {

@@ -49,6 +49,26 @@ export interface AdService {
   loadInterstitial(unitId: string, callback: InterstitialLoadCallback): void;
 }
 
+/**
+ * Whether this run shows ads at all. The Android build always does. The web
+ * build has no ad network: it shows none unless its address asks for the
+ * local test ads (`?ads=fill`, `fail` or `slow`), which the development
+ * server shows by default.
+ */
+export function adsWanted(): boolean {
+  wanted ??=
+    import.meta.env.MODE === 'android' ||
+    // Rendered ahead at build time, the web build's first frame holds no ad.
+    (typeof window !== 'undefined' &&
+      (import.meta.env.DEV || new URLSearchParams(window.location.search).has('ads')));
+  return wanted;
+}
+
+let wanted: boolean | undefined;
+
+/** Whether the first frame rendered at build time was drawn with ads. */
+export const adsInFirstFrame = import.meta.env.MODE === 'android';
+
 let service: Promise<AdService> | undefined;
 
 /**

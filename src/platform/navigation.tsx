@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -12,43 +13,67 @@ import {
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { exitApp, onSystemBack } from './back_key';
+import { answerHeldBack } from './held_back';
 
 /** Runs on back; answers true when it handled back itself and the page must stay. */
 export type PopGuard = () => boolean;
 
+/**
+ * How the app's routes become pages and addresses. A route is data naming a
+ * screen (and what it shows); the table is the one place that knows which
+ * page each route opens.
+ */
+export interface RouteTable<Route> {
+  /** A new page for `route`, built each time the route is opened. */
+  pageOf(route: Route): ReactNode;
+  /** The route's address: a "#/…" fragment, or "" for the app's own address. */
+  addressOf(route: Route): string;
+  /** The route an address names, or null for one that names none of ours. */
+  routeAt(address: string): Route | null;
+}
+
 /** One stack of full-screen pages; pages below the top stay mounted. */
-export interface Navigator {
+export interface Navigator<Route> {
   /**
-   * Puts `page` on top, with a browser-history entry of its own. A page
-   * with an `address` (a "#/…" fragment) shows it in the location bar and
-   * can be opened by it; others show the app's own address.
+   * Puts the page of `route` on top, with a browser-history entry of its
+   * own that shows the route's address in the location bar.
    */
-  push(page: ReactNode, address?: string): void;
+  open(route: Route): void;
+  /**
+   * The top page now shows `route` (a search with a new query, say): its
+   * address replaces the one in the location bar, without a new history
+   * entry and without building the page again.
+   */
+  update(route: Route): void;
   /** Takes the top page off without asking its guards. */
   pop(): void;
   /** What back does: asks the top page's guards, then pops (or leaves the app at the root). */
   maybePop(): void;
 }
 
-export interface NavigationStackProps {
-  /** The page at the bottom of the stack. */
-  root: ReactNode;
+export interface NavigationStackProps<Route> {
+  /** The route of the page at the bottom of the stack; its address is the app's own. */
+  root: Route;
   /**
-   * The page an address opens, or null for an address that opens none. The
-   * app opened at such an address shows that page above the root, and the
-   * browser's forward button opens it again.
+   * The app's routes. The app opened at a route's address shows that page
+   * above the root; so does an address typed into the running app, and the
+   * browser's forward button opens a page again. Any other address shows
+   * the root's page.
    */
-  pageAt?: (address: string) => ReactNode | null;
+  routes: RouteTable<Route>;
 }
 
-interface StackEntry {
+interface StackEntry<Route> {
   readonly key: number;
+  readonly route: Route;
   readonly page: ReactNode;
-  readonly address?: string;
+  /** As the location bar shows it: "" for the app's own address. */
+  readonly address: string;
 }
 
 interface PageScope {
-  readonly navigator: Navigator;
+  // The stack's own route type: a page reads it through the app's typed hook.
+  readonly navigator: Navigator<unknown>;
   readonly pageKey: number;
   addGuard(pageKey: number, guard: PopGuard): () => void;
 }
@@ -119,16 +144,20 @@ function rootAddress(): string {
   return window.location.pathname + window.location.search;
 }
 
-function pushDepth(depth: number, address?: string): void {
+function pushDepth(depth: number, address: string): void {
   window.history.pushState(
     { kalvoraDepth: depth } satisfies DepthState,
     '',
-    address ?? rootAddress(),
+    address || rootAddress(),
   );
 }
 
-function replaceDepth(depth: number): void {
-  window.history.replaceState({ kalvoraDepth: depth } satisfies DepthState, '', rootAddress());
+function replaceDepth(depth: number, address: string): void {
+  window.history.replaceState(
+    { kalvoraDepth: depth } satisfies DepthState,
+    '',
+    address || rootAddress(),
+  );
 }
 
 const slideIn = keyframes`
@@ -137,38 +166,45 @@ const slideIn = keyframes`
 `;
 
 /** Holds the page stack and keeps it in step with the browser's history. */
-export function NavigationStack({ root, pageAt }: NavigationStackProps) {
-  const [entries, setEntries] = useState<readonly StackEntry[]>(() => {
+export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Route>) {
+  const [entries, setEntries] = useState<readonly StackEntry<Route>[]>(() => {
+    const rootEntry = makeEntry(routes, root, 0);
     // Rendered ahead at build time there is no address: the root page alone.
-    const address = typeof window === 'undefined' ? '' : window.location.hash;
-    const page = address ? pageAt?.(address) : null;
-    return page
-      ? [
-          { key: 0, page: root },
-          { key: 1, page, address },
-        ]
-      : [{ key: 0, page: root }];
+    const opened = typeof window === 'undefined' ? null : pageRouteAt(routes, location.hash);
+    return opened ? [rootEntry, makeEntry(routes, opened, 1)] : [rootEntry];
   });
-  const entriesRef = useRef(entries);
   const nextKey = useRef(entries.length);
-  const pageAtRef = useRef(pageAt);
+  const routesRef = useRef(routes);
   useEffect(() => {
-    pageAtRef.current = pageAt;
-  }, [pageAt]);
+    routesRef.current = routes;
+  }, [routes]);
+  const entryOf = useCallback(
+    (route: Route) => makeEntry(routesRef.current, route, nextKey.current++),
+    [],
+  );
+  const entriesRef = useRef(entries);
   const guards = useRef(new Map<number, PopGuard[]>());
   const skipGuards = useRef(false);
 
-  const replaceEntries = useCallback((next: readonly StackEntry[]) => {
+  const replaceEntries = useCallback((next: readonly StackEntry<Route>[]) => {
     entriesRef.current = next;
     setEntries(next);
   }, []);
 
-  const navigator = useMemo<Navigator>(
+  const navigator = useMemo<Navigator<Route>>(
     () => ({
-      push(page, address) {
-        const next = [...entriesRef.current, { key: nextKey.current++, page, address }];
+      open(route) {
+        const entry = entryOf(route);
+        const next = [...entriesRef.current, entry];
         replaceEntries(next);
-        pushDepth(next.length, address);
+        pushDepth(next.length, entry.address);
+      },
+      update(route) {
+        const current = entriesRef.current;
+        const top = current[current.length - 1];
+        const address = routesRef.current.addressOf(route);
+        replaceEntries([...current.slice(0, -1), { ...top, route, address }]);
+        replaceDepth(current.length, address);
       },
       pop() {
         skipGuards.current = true;
@@ -178,29 +214,29 @@ export function NavigationStack({ root, pageAt }: NavigationStackProps) {
         window.history.back();
       },
     }),
-    [replaceEntries],
+    [entryOf, replaceEntries],
   );
 
   useEffect(() => {
     const depth = depthOf(window.history.state);
     // An address given while the app was still starting, after the stack was
     // first read: it opens its page as at a start there.
-    const address = window.location.hash;
-    const page =
-      depth === null && entriesRef.current.length === 1 && address
-        ? pageAtRef.current?.(address)
+    const opened =
+      depth === null && entriesRef.current.length === 1
+        ? pageRouteAt(routesRef.current, window.location.hash)
         : null;
-    if (page) replaceEntries([...entriesRef.current, { key: nextKey.current++, page, address }]);
+    if (opened) replaceEntries([...entriesRef.current, entryOf(opened)]);
     if (depth === entriesRef.current.length) {
       // Reloaded where it was: the history below already leads back to the root.
     } else if (depth === null) {
-      replaceDepth(0);
-      pushDepth(1);
+      // The app's own entry keeps the app's own address, whatever was typed.
+      replaceDepth(0, '');
+      pushDepth(1, '');
     } else if (depth === 0) {
-      pushDepth(1);
+      pushDepth(1, '');
     } else {
       // A reload or a second mount: the stack starts again from the root.
-      replaceDepth(1);
+      replaceDepth(1, '');
     }
     if (depth !== entriesRef.current.length) {
       // A page opened by the app's address goes on above the root, so back shows the root.
@@ -210,37 +246,44 @@ export function NavigationStack({ root, pageAt }: NavigationStackProps) {
     const onPopState = (event: PopStateEvent) => {
       const depth = depthOf(event.state);
       const current = entriesRef.current;
+      const top = current[current.length - 1];
       if (depth === null) {
         // An address typed or pasted into the location bar of the running app.
-        const address = window.location.hash;
-        const page = address ? pageAtRef.current?.(address) : null;
-        if (page) {
-          window.history.replaceState(
-            { kalvoraDepth: current.length + 1 } satisfies DepthState,
-            '',
-            address,
-          );
-          replaceEntries([...current, { key: nextKey.current++, page, address }]);
+        const route = pageRouteAt(routesRef.current, window.location.hash);
+        if (route) {
+          const entry = entryOf(route);
+          replaceDepth(current.length + 1, entry.address);
+          replaceEntries([...current, entry]);
+        } else if (top.address === '') {
+          // None of ours, or the home screen's, and the home screen is up: the typed entry goes.
+          window.history.back();
+        } else {
+          // None of ours: the home screen, above the page that was up.
+          const entry = entryOf(root);
+          replaceDepth(current.length + 1, entry.address);
+          replaceEntries([...current, entry]);
         }
         return;
       }
       if (depth >= current.length) {
         if (depth === current.length) return;
-        // Forward to a page with an address opens it again; other forward moves are undone.
-        const address = window.location.hash;
-        const page = depth === current.length + 1 && address ? pageAtRef.current?.(address) : null;
-        if (page) replaceEntries([...current, { key: nextKey.current++, page, address }]);
+        // Forward to the next page opens it again; other forward moves are undone.
+        const route =
+          depth === current.length + 1
+            ? safeRouteAt(routesRef.current, window.location.hash)
+            : null;
+        if (route !== null) replaceEntries([...current, entryOf(route)]);
         else window.history.go(current.length - depth);
         return;
       }
-      const top = current[current.length - 1];
       const bypass = skipGuards.current;
       skipGuards.current = false;
       const topGuards = guards.current.get(top.key) ?? [];
-      // The newest guard (an open dialog, say) answers first.
-      const refused = !bypass && [...topGuards].reverse().some((guard) => guard());
+      // What covers the whole app answers first, then the newest guard (an open dialog, say).
+      const refused =
+        answerHeldBack() || (!bypass && [...topGuards].reverse().some((guard) => guard()));
       if (refused) {
-        pushDepth(current.length);
+        pushDepth(current.length, top.address);
       } else if (current.length > 1) {
         replaceEntries(current.slice(0, Math.max(depth, 1)));
       } else {
@@ -253,7 +296,9 @@ export function NavigationStack({ root, pageAt }: NavigationStackProps) {
       window.removeEventListener('popstate', onPopState);
       stopSystemBack();
     };
-  }, [navigator, replaceEntries]);
+    // The root is the stack's for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator, replaceEntries, entryOf]);
 
   const addGuard = useCallback((pageKey: number, guard: PopGuard) => {
     const list = guards.current.get(pageKey) ?? [];
@@ -270,10 +315,11 @@ export function NavigationStack({ root, pageAt }: NavigationStackProps) {
       {entries.map((entry, index) => (
         <PageSlot
           key={entry.key}
-          entry={entry}
+          page={entry.page}
+          pageKey={entry.key}
           isTop={index === entries.length - 1}
           isRoot={index === 0}
-          navigator={navigator}
+          navigator={navigator as Navigator<unknown>}
           addGuard={addGuard}
         />
       ))}
@@ -281,20 +327,46 @@ export function NavigationStack({ root, pageAt }: NavigationStackProps) {
   );
 }
 
+function makeEntry<Route>(routes: RouteTable<Route>, route: Route, key: number): StackEntry<Route> {
+  return { key, route, page: routes.pageOf(route), address: routes.addressOf(route) };
+}
+
+/** The route an address names, or null, for an address that names none: never an error. */
+function safeRouteAt<Route>(routes: RouteTable<Route>, address: string): Route | null {
+  try {
+    return routes.routeAt(address);
+  } catch {
+    return null;
+  }
+}
+
+/** The route of a page above the root that `address` opens, or null (the root's own, or none). */
+function pageRouteAt<Route>(routes: RouteTable<Route>, address: string): Route | null {
+  const route = address ? safeRouteAt(routes, address) : null;
+  return route !== null && routes.addressOf(route) !== '' ? route : null;
+}
+
 interface PageSlotProps {
-  entry: StackEntry;
+  page: ReactNode;
+  pageKey: number;
   isTop: boolean;
   isRoot: boolean;
-  navigator: Navigator;
+  navigator: Navigator<unknown>;
   addGuard: PageScope['addGuard'];
 }
 
-function PageSlot({ entry, isTop, isRoot, navigator, addGuard }: PageSlotProps) {
+// Built again only when the page is covered or uncovered: a new address of
+// the top page (a search typed) reaches no page.
+const PageSlot = memo(function PageSlot({
+  page,
+  pageKey,
+  isTop,
+  isRoot,
+  navigator,
+  addGuard,
+}: PageSlotProps) {
   // A stable scope, so that pushing a page does not re-render the pages below it.
-  const scope = useMemo(
-    () => ({ navigator, pageKey: entry.key, addGuard }),
-    [navigator, entry.key, addGuard],
-  );
+  const scope = useMemo(() => ({ navigator, pageKey, addGuard }), [navigator, pageKey, addGuard]);
   const [container] = useState(createContainerStore);
   const holdElement = useCallback(
     (element: HTMLElement | null) => container.set(element),
@@ -316,11 +388,11 @@ function PageSlot({ entry, isTop, isRoot, navigator, addGuard }: PageSlotProps) 
       }}
     >
       <PageContext.Provider value={scope}>
-        <PageOverlayContext.Provider value={overlay}>{entry.page}</PageOverlayContext.Provider>
+        <PageOverlayContext.Provider value={overlay}>{page}</PageOverlayContext.Provider>
       </PageContext.Provider>
     </Box>
   );
-}
+});
 
 function usePageScope(): PageScope {
   const scope = useContext(PageContext);
@@ -328,9 +400,9 @@ function usePageScope(): PageScope {
   return scope;
 }
 
-/** The navigator of the stack this page is on. */
-export function useNavigator(): Navigator {
-  return usePageScope().navigator;
+/** The navigator of the stack this page is on, for the route type of the stack's table. */
+export function useNavigator<Route>(): Navigator<Route> {
+  return usePageScope().navigator as Navigator<Route>;
 }
 
 /** Registers `guard` on this page while it is given; `null` registers nothing. */

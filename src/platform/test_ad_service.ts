@@ -8,6 +8,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallback,
 } from './ad_service';
+import { holdBack } from './held_back';
 
 /** How the test service answers a load: the page's `ads=` query picks it. */
 export type TestAdFill = 'fill' | 'fail' | 'slow' | 'default';
@@ -152,6 +153,7 @@ class TestBanner implements BannerAd {
 class TestInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   private overlay: HTMLElement | null = null;
+  private releaseBack: () => void = () => undefined;
   private disposed = false;
 
   constructor(private readonly release: () => void) {}
@@ -189,13 +191,12 @@ class TestInterstitial implements InterstitialAd {
       borderRadius: '24px',
       border: 'none',
     });
-    close.addEventListener('click', () => {
-      this.takeDown();
-      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
-    });
+    close.addEventListener('click', () => this.dismiss());
     overlay.append(label, close);
     document.body.append(overlay);
     this.overlay = overlay;
+    // Back closes the ad and nothing else, as a full-screen ad does on Android.
+    this.releaseBack = holdBack(() => this.dismiss());
     close.focus();
   }
 
@@ -206,7 +207,14 @@ class TestInterstitial implements InterstitialAd {
     this.release();
   }
 
+  private dismiss(): void {
+    this.takeDown();
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
+  }
+
   private takeDown(): void {
+    this.releaseBack();
+    this.releaseBack = () => undefined;
     this.overlay?.remove();
     this.overlay = null;
   }

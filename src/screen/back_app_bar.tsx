@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { followsReadingDirection } from '../app_theme';
+import { followsReadingDirection } from '../theme/app_theme';
 import { useShellTexts } from '../localization/localizations_scope';
 import { useNavigator } from '../platform/navigation';
 

@@ -21,10 +21,15 @@ import { AboutUs } from './aboutUs_screen';
 import { ChemistryScreen } from './chemistry_screen';
 import { MathScreen } from './math_screen';
 import { PhysicsScreen } from './physic_screen';
-import type { SheetRouteProps } from './sheet_route';
 
 // The pages that need the typesetter, fetched together as one chunk.
 export { warmFormulaView } from '../platform/formula_view';
+
+/** Which sheet a page shows: a subject and one of its builders. */
+export type SubjectSheetPageProps =
+  | { subject: 'math'; builder: keyof typeof MathFormulas }
+  | { subject: 'physics'; builder: keyof typeof PhysicFormulas }
+  | { subject: 'chemistry'; builder: keyof typeof ChemistryFormulas };
 
 // What each subject's sheet page is made of.
 const subjects = {
@@ -32,7 +37,7 @@ const subjects = {
   physics: { formulas: PhysicFormulas, titleKey: 'physics', Screen: PhysicsScreen },
   chemistry: { formulas: ChemistryFormulas, titleKey: 'chemistry', Screen: ChemistryScreen },
 } as const satisfies Record<
-  SheetRouteProps['subject'],
+  SubjectSheetPageProps['subject'],
   { formulas: object; titleKey: keyof AppLocalizations; Screen: typeof MathScreen }
 >;
 
@@ -40,7 +45,7 @@ const subjects = {
  * The page of one sheet. Title and sheet are built once, when the page is
  * pushed, in the language in force.
  */
-export function SubjectSheetPage({ subject, builder }: SheetRouteProps) {
+export function SubjectSheetPage({ subject, builder }: SubjectSheetPageProps) {
   const catalog = useAppLocalizations();
   const languageCode = useLanguageCode();
   const { showInEnglish } = useShellTexts();

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
 import { BannerBox } from '../platform/banner_box';
 import type { FormulaDocument } from '../platform/formula_document';
 import { FormulaView } from '../platform/formula_view';
 import { BackAppBar } from './back_app_bar';
+import './sheet_screen.css';
 
 export interface SheetScreenProps {
   /** The subject word of the app bar. */
@@ -67,6 +68,7 @@ export function DocumentScreen({
   children,
 }: DocumentScreenProps) {
   const backgroundColor = useTheme().palette.background.default;
+  const documentTitle = useMemo(() => titleOf(document), [document]);
   // Plain elements with fixed styles: on the way to the first frame of every
   // sheet, and with nothing for the style engine to work out.
   return (
@@ -74,8 +76,17 @@ export function DocumentScreen({
       <BackAppBar title={title}>{actions && <div style={actionsBox}>{actions}</div>}</BackAppBar>
       <div style={body}>
         <div data-testid="sheet-layer" style={{ ...sheetLayer, bottom: bottomInset }}>
-          {/* As high as the sheet, at most the layer; a longer sheet scrolls in here. */}
-          <div style={sheetScroller}>
+          {/*
+            As high as the sheet, at most the layer; a longer sheet scrolls in
+            here, by keyboard too: it takes the focus, named by the sheet's title.
+          */}
+          <div
+            className="sheet-scroller"
+            style={sheetScroller}
+            tabIndex={0}
+            role="region"
+            aria-label={documentTitle}
+          >
             <FormulaView document={document} {...documentLanguage} progressive />
           </div>
         </div>
@@ -83,6 +94,13 @@ export function DocumentScreen({
       </div>
     </div>
   );
+}
+
+/** The document's title: its first block, as text. */
+function titleOf(document: FormulaDocument): string | undefined {
+  const markup = window.document.createElement('template');
+  markup.innerHTML = document.blocks[0]?.html ?? '';
+  return markup.content.textContent?.trim() || undefined;
 }
 
 const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };

@@ -10,6 +10,7 @@ import {
 } from './search_index';
 import { fold, texToText, visibleLines } from './search_text';
 import { sheetSources } from './sheet_sources';
+import type { MessageKey } from '../models/topic_list';
 
 describe('folding', () => {
   it.each([
@@ -39,8 +40,9 @@ describe('folding', () => {
   });
 });
 
+// Fixture sheets, named by keys of their own.
 const source = (key: string, titles: string[], bodies: string[]): SheetSource => ({
-  topic: { subject: 'physics', key, builder: key },
+  topic: { subject: 'physics', key: key as MessageKey, builder: key },
   titles,
   bodies,
 });

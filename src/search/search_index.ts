@@ -1,3 +1,5 @@
+import type { Subject } from '../models/subject_topics';
+import type { MessageKey } from '../models/topic_list';
 import {
   compact,
   fold,
@@ -10,8 +12,8 @@ import {
 
 /** A sheet search can open: its subject, its catalog key and its builder. */
 export interface SheetTopic {
-  readonly subject: 'math' | 'physics' | 'chemistry';
-  readonly key: string;
+  readonly subject: Subject;
+  readonly key: MessageKey;
   readonly builder: string;
 }
 

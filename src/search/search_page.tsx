@@ -1,4 +1,13 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -17,8 +26,7 @@ import {
   useLanguageCode,
   useShellTexts,
 } from '../localization/localizations_scope';
-import { openSheet } from '../navigator/sheet_address';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../routing/route';
 import { BackAppBar } from '../screen/back_app_bar';
 import {
   buildSearchIndex,
@@ -77,13 +85,25 @@ function useSearchIndex(code: string, catalog: AppLocalizations): SearchIndex | 
   return built?.code === code ? built.index : null;
 }
 
-/** Every topic and every sheet, searched as the user types. */
-export function SearchPage() {
+export interface SearchPageProps {
+  /** What the field holds when the page opens: the query of its address. */
+  initialQuery: string;
+}
+
+/** Every topic and every sheet, searched as the user types; the query is kept in the address. */
+export function SearchPage({ initialQuery }: SearchPageProps) {
   const texts = useShellTexts();
   const catalog = useAppLocalizations();
   const code = useLanguageCode();
   const navigator = useNavigator();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
+  const onQuery = useCallback(
+    (typed: string) => {
+      setQuery(typed);
+      navigator.update({ screen: 'search', query: typed });
+    },
+    [navigator],
+  );
   const index = useSearchIndex(code, catalog);
   const results = useMemo(
     () => (index && query.trim() ? search(index, query) : null),
@@ -111,7 +131,9 @@ export function SearchPage() {
       key={`${result.topic.subject}/${result.topic.key}`}
       type="button"
       className="result"
-      onClick={() => openSheet(navigator, result.topic)}
+      onClick={() =>
+        navigator.open({ screen: 'sheet', subject: result.topic.subject, key: result.topic.key })
+      }
     >
       <span className="title" dir="auto">
         {result.kind === 'topic' ? marked(result.title) : result.title}
@@ -136,7 +158,7 @@ export function SearchPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ResultStyles />
-      <SearchBar hasText={query !== ''} onQuery={setQuery} />
+      <SearchBar initialQuery={initialQuery} hasText={query !== ''} onQuery={onQuery} />
       <main className="search-results" data-testid="search-results">
         {results === null ? (
           query.trim() === '' && <Notice>{texts.searchHint}</Notice>
@@ -164,20 +186,26 @@ export function SearchPage() {
 }
 
 interface SearchBarProps {
+  initialQuery: string;
   hasText: boolean;
   onQuery: (query: string) => void;
 }
 
 // The field keeps its own text, so a keystroke re-renders the results, not the bar.
-const SearchBar = memo(function SearchBar({ hasText, onQuery }: SearchBarProps) {
+const SearchBar = memo(function SearchBar({ initialQuery, hasText, onQuery }: SearchBarProps) {
   const texts = useShellTexts();
   const input = useRef<HTMLInputElement>(null);
+  // A query brought by the address is typed on from its end.
+  useEffect(() => {
+    const end = input.current?.value.length ?? 0;
+    input.current?.setSelectionRange(end, end);
+  }, []);
   return (
     <BackAppBar>
       <InputBase
         inputRef={input}
         autoFocus
-        defaultValue=""
+        defaultValue={initialQuery}
         onChange={(event) => onQuery(event.target.value)}
         placeholder={texts.searchPlaceholder}
         inputProps={{

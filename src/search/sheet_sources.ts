@@ -4,17 +4,15 @@ import { ChemistryFormulas } from '../models/chemistry_formulas';
 import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
-import { chemistryRoutes } from '../navigator/chemistry_details_screen_navigator';
-import { mathRoutes } from '../navigator/math_details_screen_navigator';
-import { physicsRoutes } from '../navigator/physics_details_screen_navigator';
-import type { MessageKey } from '../navigator/topic_list';
-import type { TopicRoutes } from '../navigator/topic_routing';
+import { subjectTopics } from '../models/subject_topics';
+import type { MessageKey } from '../models/topic_list';
+import type { TopicRoutes } from '../models/topic_routing';
 import type { SheetSource, SheetTopic } from './search_index';
 
 const subjects = [
-  { subject: 'math', routes: mathRoutes, formulas: MathFormulas },
-  { subject: 'physics', routes: physicsRoutes, formulas: PhysicFormulas },
-  { subject: 'chemistry', routes: chemistryRoutes, formulas: ChemistryFormulas },
+  { subject: 'math', routes: subjectTopics.math.routes, formulas: MathFormulas },
+  { subject: 'physics', routes: subjectTopics.physics.routes, formulas: PhysicFormulas },
+  { subject: 'chemistry', routes: subjectTopics.chemistry.routes, formulas: ChemistryFormulas },
 ] as const;
 
 /** A sheet the app routes to, with the function that builds it. */

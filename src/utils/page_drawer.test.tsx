@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '../localization/localizations_scope';
 import { makeLocale } from '../localization/locale';
-import { NavigationStack } from '../platform/navigation';
+import { NavigationStack, type RouteTable } from '../platform/navigation';
 import { PageDrawer } from './page_drawer';
 
 vi.mock('../platform/back_key', () => ({ exitApp: vi.fn(), onSystemBack: () => () => undefined }));
@@ -18,11 +18,15 @@ function DrawerOnPage() {
   );
 }
 
-// The page is built once; a new locale reaches it through the scope alone.
-const page = <DrawerOnPage />;
+// One page, built once; a new locale reaches it through the scope alone.
+const routes: RouteTable<'page'> = {
+  pageOf: () => <DrawerOnPage />,
+  addressOf: () => '',
+  routeAt: () => null,
+};
 const appIn = (code: string) => (
   <LocalizationsScope locale={makeLocale(code)}>
-    <NavigationStack root={page} />
+    <NavigationStack root="page" routes={routes} />
   </LocalizationsScope>
 );
 

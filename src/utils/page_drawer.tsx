@@ -8,16 +8,14 @@ import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Gamepad from '@mui/icons-material/Gamepad';
 import Language from '@mui/icons-material/Language';
-import { LaggingDirection, ThemeWithDirection } from '../app_styles';
-import { ConversionSelectionScreen } from '../conversion/conversion_list';
-import { MyHomePage } from '../home/my_home_page';
+import { LaggingDirection, ThemeWithDirection } from '../theme/app_styles';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
-import { useNavigator, usePageOverlay, usePopGuard } from '../platform/navigation';
+import { usePageOverlay, usePopGuard } from '../platform/navigation';
 import { buildSettings } from '../platform/settings';
 import { share } from '../platform/share';
 import { openStoreListing } from '../platform/store_listing';
-import { AboutRoute } from '../screen/sheet_route';
+import { homeRoute, useNavigator } from '../routing/route';
 import { LanguageDialog } from './language_dialog';
 
 export interface PageDrawerProps {
@@ -68,14 +66,14 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
       action();
     };
     return {
-      home: () => navigator.push(<MyHomePage />),
-      converter: closingFirst(() => navigator.push(<ConversionSelectionScreen />)),
+      home: () => navigator.open(homeRoute),
+      converter: closingFirst(() => navigator.open({ screen: 'conversions' })),
       share: closingFirst(() => {
         void share(shareText).then((outcome) => {
           if (outcome === 'copied') setCopiedNoticeOpen(true);
         });
       }),
-      about: closingFirst(() => navigator.push(<AboutRoute />)),
+      about: closingFirst(() => navigator.open({ screen: 'about' })),
       rate: closingFirst(() =>
         openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
       ),

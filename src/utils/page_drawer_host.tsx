@@ -21,7 +21,7 @@ export interface PageDrawerParts {
   drawer: ReactElement;
 }
 
-// The drawer, its dialog and the pages it opens are a chunk of their own,
+// The drawer and its dialog are a chunk of their own,
 // fetched once the user leaves the first screen alone for a moment; the menu
 // button is all the first frame carries.
 const drawerChunk = lazyChunk(() => import('./page_drawer'));

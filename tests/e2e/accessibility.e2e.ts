@@ -67,6 +67,17 @@ for (const code of ['en', 'ar']) {
     await scan('sheet');
     await page.goBack();
 
+    // A sheet longer than the screen scrolls in a region of its own.
+    await page.evaluate(() => (window.location.hash = '#/sheet/math/mensuration'));
+    await expect(page.locator('.formula-document:not([aria-busy])')).toBeVisible();
+    await scan('long sheet');
+    await page.goBack();
+
+    await page.evaluate(() => (window.location.hash = '#/about'));
+    await expect(page.locator('.formula-document')).toBeVisible();
+    await scan('about');
+    await page.goBack();
+
     await page.getByRole('button').first().click();
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
     await scan('drawer');

@@ -35,6 +35,10 @@ test('"momentum" lists both momentum topics; a result opens its sheet and back r
   await page.goBack();
   await expect(searchField(page)).toHaveValue('momentum');
   await expect(topics).toHaveCount(2);
+  // The query is kept in the search's own address, typed letter by letter into one entry.
+  expect(new URL(page.url()).hash).toBe('#/search?q=momentum');
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Math' })).toBeVisible();
   expect(new URL(page.url()).hash).toBe('');
 });
 

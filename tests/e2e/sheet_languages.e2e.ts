@@ -10,10 +10,12 @@ const formulaSources = (page: Page) =>
   sheetBody(page).locator('annotation[encoding="application/x-tex"]').allTextContents();
 
 // Every sheet's address, read from the lists' routing tables.
+const subjectTopics = readFileSync('src/models/subject_topics.ts', 'utf8');
 const sheetAddresses = ['math', 'physics', 'chemistry'].flatMap((subject) => {
-  const file = readFileSync(`src/navigator/${subject}_details_screen_navigator.tsx`, 'utf8');
-  const table = file.slice(file.indexOf('Routes:'));
-  return [...table.matchAll(/\['(\w+)', '\w+'\]/g)].map(([, key]) => `#/sheet/${subject}/${key}`);
+  const table = subjectTopics.slice(subjectTopics.indexOf(`${subject}Routes:`));
+  return [...table.slice(0, table.indexOf('];')).matchAll(/\['(\w+)', '\w+'\]/g)].map(
+    ([, key]) => `#/sheet/${subject}/${key}`,
+  );
 });
 
 // Each line hugs the edge its first letter reads from: Arabic the right, Latin the left.

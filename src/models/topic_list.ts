@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
-import { Topics } from '../models/mainHeading';
+import { Topics } from './mainHeading';
 
 /** A message key of the catalog. */
 export type MessageKey = keyof AppLocalizations;

@@ -5,16 +5,16 @@ import type { MessageKey } from './topic_list';
 export type TopicRoutes<Builder extends string> = ReadonlyArray<readonly [MessageKey, Builder]>;
 
 /**
- * The builder of the tapped topic: the first pair whose key reads exactly like
+ * The tapped topic: the key of the first pair that reads exactly like
  * `title` in the catalog in force, or `null` (a topic without a sheet).
  */
-export function matchTopic<Builder extends string>(
-  routes: TopicRoutes<Builder>,
+export function matchTopic(
+  routes: TopicRoutes<string>,
   catalog: AppLocalizations,
   title: string,
-): Builder | null {
-  for (const [key, builder] of routes) {
-    if (catalog[key] === title) return builder;
+): MessageKey | null {
+  for (const [key] of routes) {
+    if (catalog[key] === title) return key;
   }
   return null;
 }

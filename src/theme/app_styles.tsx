@@ -4,8 +4,8 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import RtlProvider, { useRtl } from '@mui/system/RtlProvider';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { appTheme } from './app_theme';
-import { bothDirections, type Direction } from './platform/both_directions';
-import { adoptFirstFrameStyles } from './platform/first_frame_styles';
+import { bothDirections, type Direction } from '../platform/both_directions';
+import { adoptFirstFrameStyles } from '../platform/first_frame_styles';
 
 export type StyleCache = EmotionCache;
 

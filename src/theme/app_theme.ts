@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { fontFaceRules, hindStack, ralewayStack } from './app_fonts';
-import { topicCardRules } from './navigator/topic_card_styles';
+import { topicCardRules } from './topic_card_styles';
 
 /** Material green 800. */
 export const appGreen = '#2E7D32';
