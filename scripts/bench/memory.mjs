@@ -63,7 +63,8 @@ async function measureSequence(browser) {
   const page = await phonePage(browser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  await page.goto(origin);
+  // The test ads at their usual pace: the web build asks for ads only when its address does.
+  await page.goto(`${origin}/?ads=default`);
   await shownList(page).getByRole('listitem').first().waitFor();
   await page.waitForLoadState('networkidle');
 

@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
+import { adsWanted } from '../platform/ad_service';
 import { BannerBox } from '../platform/banner_box';
 import type { FormulaDocument } from '../platform/formula_document';
 import { FormulaView } from '../platform/formula_view';
@@ -23,7 +24,10 @@ export interface SheetLanguageTag {
   dir: 'ltr' | 'rtl';
 }
 
-/** Room kept free at the bottom for the banner, so it never covers the sheet. */
+/**
+ * Room kept free at the bottom for the banner, so it never covers the sheet;
+ * none in a run that shows no ads.
+ */
 const bannerInset = 100;
 
 /** One formula sheet, centred, under an app bar with a back arrow, and its banner. */
@@ -36,7 +40,7 @@ export function SheetScreen({ title, sheet, sheetLanguage, actions }: SheetScree
       document={sheet}
       documentLanguage={sheetLanguage}
       actions={actions}
-      bottomInset={bannerInset}
+      bottomInset={adsWanted() ? bannerInset : 0}
     >
       {banner && (
         <div style={bannerSlot}>
