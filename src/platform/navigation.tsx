@@ -63,9 +63,8 @@ export interface NavigationStackProps<Route> {
   routes: RouteTable<Route>;
 }
 
-interface StackEntry<Route> {
+interface StackEntry {
   readonly key: number;
-  readonly route: Route;
   readonly page: ReactNode;
   /** As the location bar shows it: "" for the app's own address. */
   readonly address: string;
@@ -167,7 +166,7 @@ const slideIn = keyframes`
 
 /** Holds the page stack and keeps it in step with the browser's history. */
 export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Route>) {
-  const [entries, setEntries] = useState<readonly StackEntry<Route>[]>(() => {
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => {
     const rootEntry = makeEntry(routes, root, 0);
     // Rendered ahead at build time there is no address: the root page alone.
     const opened = typeof window === 'undefined' ? null : pageRouteAt(routes, location.hash);
@@ -186,7 +185,7 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
   const guards = useRef(new Map<number, PopGuard[]>());
   const skipGuards = useRef(false);
 
-  const replaceEntries = useCallback((next: readonly StackEntry<Route>[]) => {
+  const replaceEntries = useCallback((next: readonly StackEntry[]) => {
     entriesRef.current = next;
     setEntries(next);
   }, []);
@@ -203,7 +202,8 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
         const current = entriesRef.current;
         const top = current[current.length - 1];
         const address = routesRef.current.addressOf(route);
-        replaceEntries([...current.slice(0, -1), { ...top, route, address }]);
+        // Nothing on screen shows an address: the stack keeps it without rendering.
+        entriesRef.current = [...current.slice(0, -1), { ...top, address }];
         replaceDepth(current.length, address);
       },
       pop() {
@@ -269,9 +269,7 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
         if (depth === current.length) return;
         // Forward to the next page opens it again; other forward moves are undone.
         const route =
-          depth === current.length + 1
-            ? safeRouteAt(routesRef.current, window.location.hash)
-            : null;
+          depth === current.length + 1 ? routesRef.current.routeAt(window.location.hash) : null;
         if (route !== null) replaceEntries([...current, entryOf(route)]);
         else window.history.go(current.length - depth);
         return;
@@ -327,22 +325,13 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
   );
 }
 
-function makeEntry<Route>(routes: RouteTable<Route>, route: Route, key: number): StackEntry<Route> {
-  return { key, route, page: routes.pageOf(route), address: routes.addressOf(route) };
-}
-
-/** The route an address names, or null, for an address that names none: never an error. */
-function safeRouteAt<Route>(routes: RouteTable<Route>, address: string): Route | null {
-  try {
-    return routes.routeAt(address);
-  } catch {
-    return null;
-  }
+function makeEntry<Route>(routes: RouteTable<Route>, route: Route, key: number): StackEntry {
+  return { key, page: routes.pageOf(route), address: routes.addressOf(route) };
 }
 
 /** The route of a page above the root that `address` opens, or null (the root's own, or none). */
 function pageRouteAt<Route>(routes: RouteTable<Route>, address: string): Route | null {
-  const route = address ? safeRouteAt(routes, address) : null;
+  const route = address ? routes.routeAt(address) : null;
   return route !== null && routes.addressOf(route) !== '' ? route : null;
 }
 

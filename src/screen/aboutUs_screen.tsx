@@ -9,5 +9,5 @@ export interface AboutUsProps {
 
 /** The About page: the About document under a back arrow, with no banner. */
 export function AboutUs({ document, title }: AboutUsProps) {
-  return <DocumentScreen title={title} document={document} bottomInset={0} />;
+  return <DocumentScreen title={title} document={document} documentName={title} bottomInset={0} />;
 }

@@ -34,10 +34,12 @@ const bannerInset = 100;
 export function SheetScreen({ title, sheet, sheetLanguage, actions }: SheetScreenProps) {
   // Held only once it has loaded: before that the bottom strip shows nothing.
   const banner = useBannerAd(sheetBannerSize, { storeAtOnce: false });
+  const plate = useMemo(() => titleOf(sheet), [sheet]);
   return (
     <DocumentScreen
       title={title}
       document={sheet}
+      documentName={plate}
       documentLanguage={sheetLanguage}
       actions={actions}
       bottomInset={adsWanted() ? bannerInset : 0}
@@ -54,6 +56,8 @@ export function SheetScreen({ title, sheet, sheetLanguage, actions }: SheetScree
 export interface DocumentScreenProps {
   title: string;
   document: FormulaDocument;
+  /** The document's name for assistive technology: a sheet's title, say. */
+  documentName: string;
   documentLanguage?: SheetLanguageTag;
   actions?: ReactNode;
   /** Room kept free at the bottom of the page. */
@@ -66,13 +70,13 @@ export interface DocumentScreenProps {
 export function DocumentScreen({
   title,
   document,
+  documentName,
   documentLanguage,
   actions,
   bottomInset,
   children,
 }: DocumentScreenProps) {
   const backgroundColor = useTheme().palette.background.default;
-  const documentTitle = useMemo(() => titleOf(document), [document]);
   // Plain elements with fixed styles: on the way to the first frame of every
   // sheet, and with nothing for the style engine to work out.
   return (
@@ -82,14 +86,14 @@ export function DocumentScreen({
         <div data-testid="sheet-layer" style={{ ...sheetLayer, bottom: bottomInset }}>
           {/*
             As high as the sheet, at most the layer; a longer sheet scrolls in
-            here, by keyboard too: it takes the focus, named by the sheet's title.
+            here, by keyboard too: it takes the focus, named by the document's name.
           */}
           <div
             className="sheet-scroller"
             style={sheetScroller}
             tabIndex={0}
             role="region"
-            aria-label={documentTitle}
+            aria-label={documentName}
           >
             <FormulaView document={document} {...documentLanguage} progressive />
           </div>
@@ -100,11 +104,11 @@ export function DocumentScreen({
   );
 }
 
-/** The document's title: its first block, as text. */
-function titleOf(document: FormulaDocument): string | undefined {
-  const markup = window.document.createElement('template');
-  markup.innerHTML = document.blocks[0]?.html ?? '';
-  return markup.content.textContent?.trim() || undefined;
+/** A sheet's title: its title plate, the first block, as text. */
+function titleOf(sheet: FormulaDocument): string {
+  const markup = document.createElement('template');
+  markup.innerHTML = sheet.blocks[0]?.html ?? '';
+  return markup.content.textContent?.trim() ?? '';
 }
 
 const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };

@@ -97,13 +97,20 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
   const code = useLanguageCode();
   const navigator = useNavigator();
   const [query, setQuery] = useState(initialQuery);
+  // The address follows the field a task later, off the way of the keystroke's
+  // results, and always before another page opens or this one goes.
+  const addressTimer = useRef(0);
   const onQuery = useCallback(
     (typed: string) => {
       setQuery(typed);
-      navigator.update({ screen: 'search', query: typed });
+      clearTimeout(addressTimer.current);
+      addressTimer.current = window.setTimeout(() =>
+        navigator.update({ screen: 'search', query: typed }),
+      );
     },
     [navigator],
   );
+  useEffect(() => () => clearTimeout(addressTimer.current), []);
   const index = useSearchIndex(code, catalog);
   const results = useMemo(
     () => (index && query.trim() ? search(index, query) : null),
@@ -131,9 +138,11 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
       key={`${result.topic.subject}/${result.topic.key}`}
       type="button"
       className="result"
-      onClick={() =>
-        navigator.open({ screen: 'sheet', subject: result.topic.subject, key: result.topic.key })
-      }
+      onClick={() => {
+        clearTimeout(addressTimer.current);
+        navigator.update({ screen: 'search', query });
+        navigator.open({ screen: 'sheet', subject: result.topic.subject, key: result.topic.key });
+      }}
     >
       <span className="title" dir="auto">
         {result.kind === 'topic' ? marked(result.title) : result.title}

@@ -98,7 +98,7 @@ test('after one visit the app starts, shows sheets, searches, converts and switc
   await drawer.getByRole('button', { name: 'Change Language' }).click();
   const dialog = page.getByRole('dialog', { name: 'Change Language' });
   await dialog.getByRole('button', { name: 'Deutsch' }).click();
-  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.getByRole('button', { name: 'Speichern' }).click();
   await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
   await expect(appBar(page)).toHaveText('Kalvora');
 
@@ -198,7 +198,8 @@ test.describe('a new version', () => {
 
     // The next start runs the new version, and no page of one with files of the other.
     await page.reload();
-    await expect.poll(entry).toBe(newEntry);
+    // Taking the new version is a reload of its own, slow on a loaded machine.
+    await expect.poll(entry, { timeout: 20_000 }).toBe(newEntry);
     // Whole: every script of the page is one the new worker holds.
     const scripts = await page.evaluate(() =>
       performance

@@ -24,7 +24,14 @@ const addresses: [string, (page: Page) => Promise<void>, string][] = [
   ],
   ['#/convert', (page) => expect(appBar(page)).toHaveText('Conversions'), '#/convert'],
   ['#/convert/weight', (page) => expect(appBar(page)).toHaveText('Weight'), '#/convert/weight'],
-  ['#/about', (page) => expect(appBar(page)).toHaveText('About Us'), '#/about'],
+  [
+    '#/about',
+    async (page) => {
+      await expect(appBar(page)).toHaveText('About Us');
+      await expect(page.getByRole('region', { name: 'About Us' })).toBeVisible();
+    },
+    '#/about',
+  ],
   [
     '#/search?q=momentum',
     async (page) => {
@@ -55,7 +62,8 @@ test('a converter kind and a search query survive a reload', async ({ page }) =>
   await page.getByRole('button', { name: 'Search' }).click();
   await searchField(page).pressSequentially('pv=nrt');
   await expect(page.getByTestId('search-results').getByRole('button').first()).toBeVisible();
-  expect(hash(page)).toBe('#/search?q=pv%3Dnrt');
+  // The address follows the field right after the results.
+  await expect.poll(() => hash(page)).toBe('#/search?q=pv%3Dnrt');
   // Typing replaced one entry: one step back is the home screen.
   await page.reload();
   await expect(searchField(page)).toHaveValue('pv=nrt');
