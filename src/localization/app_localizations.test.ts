@@ -31,8 +31,8 @@ const interfaceTexts: Partial<Record<Key, readonly string[]>> = {
   share: ['Share', 'Compartir', 'Partager', 'Teilen', 'مشاركة'],
   rateUs: ['Rate Us', 'Calificanos', 'Évaluez nous', 'Bewerte uns', 'قيّمنا'],
   aboutUs: ['About Us', 'Acerca de Nosotros', 'À propos de nous', 'Über uns', 'من نحن'],
-  cancel: Array(5).fill('Cancel'),
-  save: Array(5).fill('Save'),
+  cancel: ['Cancel', 'Cancelar', 'Annuler', 'Abbrechen', 'إلغاء'],
+  save: ['Save', 'Guardar', 'Enregistrer', 'Speichern', 'حفظ'],
 };
 
 describe('the message catalog', () => {

@@ -14,8 +14,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly share = 'مشاركة';
   readonly rateUs = 'قيّمنا';
   readonly aboutUs = 'من نحن';
-  readonly cancel = 'Cancel';
-  readonly save = 'Save';
+  readonly cancel = 'إلغاء';
+  readonly save = 'حفظ';
 
   // Topic title, mathematics list
   readonly basicAlgebra = 'الجبر الأساسي';

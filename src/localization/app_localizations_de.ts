@@ -14,8 +14,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly share = 'Teilen';
   readonly rateUs = 'Bewerte uns';
   readonly aboutUs = 'Über uns';
-  readonly cancel = 'Cancel';
-  readonly save = 'Save';
+  readonly cancel = 'Abbrechen';
+  readonly save = 'Speichern';
 
   // Topic title, mathematics list
   readonly basicAlgebra = 'Grundlegende Algebra';

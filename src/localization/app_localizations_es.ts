@@ -14,8 +14,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly share = 'Compartir';
   readonly rateUs = 'Calificanos';
   readonly aboutUs = 'Acerca de Nosotros';
-  readonly cancel = 'Cancel';
-  readonly save = 'Save';
+  readonly cancel = 'Cancelar';
+  readonly save = 'Guardar';
 
   // Topic title, mathematics list
   readonly basicAlgebra = 'Álgebra básica';

@@ -14,8 +14,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly share = 'Partager';
   readonly rateUs = 'Évaluez nous';
   readonly aboutUs = 'À propos de nous';
-  readonly cancel = 'Cancel';
-  readonly save = 'Save';
+  readonly cancel = 'Annuler';
+  readonly save = 'Enregistrer';
 
   // Topic title, mathematics list
   readonly basicAlgebra = 'Algèbre de base';

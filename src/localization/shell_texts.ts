@@ -31,6 +31,12 @@ export interface ShellTexts {
   readonly searchInSheets: string;
   /** The sheet toggle that shows the English original. */
   readonly showInEnglish: string;
+  /**
+   * The drawer's language entry and the language dialog's title in the
+   * reader's language; "Change Language" follows it in English, so that a
+   * reader who switched to a language they cannot read finds the way back.
+   */
+  readonly changeLanguage: string;
 }
 
 const shellTexts: Readonly<Record<string, ShellTexts>> = {
@@ -50,6 +56,7 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchTopics: 'Topics',
     searchInSheets: 'In the sheets',
     showInEnglish: 'Show in English',
+    changeLanguage: 'Change Language',
   },
   es: {
     backButtonTooltip: 'Atrás',
@@ -67,6 +74,7 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchTopics: 'Temas',
     searchInSheets: 'En las hojas',
     showInEnglish: 'Ver en inglés',
+    changeLanguage: 'Cambiar idioma',
   },
   fr: {
     backButtonTooltip: 'Retour',
@@ -84,6 +92,7 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchTopics: 'Thèmes',
     searchInSheets: 'Dans les fiches',
     showInEnglish: 'Afficher en anglais',
+    changeLanguage: 'Changer de langue',
   },
   de: {
     backButtonTooltip: 'Zurück',
@@ -102,6 +111,7 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchTopics: 'Themen',
     searchInSheets: 'In den Formelblättern',
     showInEnglish: 'Auf Englisch anzeigen',
+    changeLanguage: 'Sprache ändern',
   },
   ar: {
     backButtonTooltip: 'رجوع',
@@ -119,6 +129,7 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchTopics: 'المواضيع',
     searchInSheets: 'في الصفحات',
     showInEnglish: 'عرض بالإنجليزية',
+    changeLanguage: 'تغيير اللغة',
   },
 };
 

@@ -3,7 +3,7 @@ import { DocumentScreen } from './sheet_screen';
 
 export interface AboutUsProps {
   document: FormulaDocument;
-  /** The app bar's text; the drawer always passes "About Us". */
+  /** The app bar's text: "About Us" in the reader's language. */
   title: string;
 }
 

@@ -126,8 +126,10 @@ function EnglishToggle({ label, pressed, onToggle }: EnglishToggleProps) {
   );
 }
 
-/** The About page, with a document built fresh for this push. */
+/** The About page, with a document built fresh for this push, in the language in force. */
 export function AboutPage() {
-  const [document] = useState(() => About.aboutSheet());
-  return <AboutUs document={document} title="About Us" />;
+  const { aboutUs } = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const [document] = useState(() => About.aboutSheet(languageCode));
+  return <AboutUs document={document} title={aboutUs} />;
 }

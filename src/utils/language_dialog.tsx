@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -6,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useAppLocalizations } from '../localization/localizations_scope';
+import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
 import { makeLocale } from '../localization/locale';
 import { useLiftPress } from '../platform/lift_press';
 import { usePageOverlay } from '../platform/navigation';
@@ -60,7 +61,7 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
         aria-labelledby={titleId}
       >
         <DialogTitle id={titleId}>
-          <DialogText of="changeLanguage" />
+          <DialogTitleText />
         </DialogTitle>
         <DialogContent sx={{ px: 1, pb: 0 }}>
           <LanguageOptions onPick={pick} />
@@ -81,12 +82,29 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
 }
 
 interface DialogTextProps {
-  of: 'changeLanguage' | 'cancel' | 'save';
+  of: 'cancel' | 'save';
 }
 
 // One of the dialog's texts in the current language.
 function DialogText({ of }: DialogTextProps) {
   return useAppLocalizations()[of];
+}
+
+// The title in the reader's language, and beneath it in English: the way
+// back for a reader who switched to a language they cannot read.
+function DialogTitleText() {
+  const { changeLanguage } = useShellTexts();
+  const english = useAppLocalizations().changeLanguage;
+  return (
+    <>
+      {changeLanguage}
+      {english !== changeLanguage && (
+        <Box component="span" lang="en" sx={{ display: 'block', fontSize: 15, opacity: 0.7 }}>
+          {english}
+        </Box>
+      )}
+    </>
+  );
 }
 
 interface LanguageOptionsProps {

@@ -50,11 +50,13 @@ describe('PageDrawer across a change of language', () => {
       expect.any(String),
       expect.any(String),
       expect.any(String),
-      'Change Language',
+      // In the reader's language, and beneath it the way back in English.
+      'Sprache ändernChange Language',
     ]);
     fireEvent.click(
-      within(drawer()).getByRole('button', { name: 'Change Language', hidden: true }),
+      within(drawer()).getByRole('button', { name: /Change Language/, hidden: true }),
     );
-    expect(screen.getByRole('dialog', { name: 'Change Language' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Sprache ändern Change Language' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Speichern' })).toBeTruthy();
   });
 });

@@ -42,7 +42,7 @@ function asset(name: string): string {
  */
 export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const catalog = useAppLocalizations();
-  const { drawerLabel, shareTextCopied } = useShellTexts();
+  const { drawerLabel, shareTextCopied, changeLanguage } = useShellTexts();
   const navigator = useNavigator();
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   const [copiedNoticeOpen, setCopiedNoticeOpen] = useState(false);
@@ -51,6 +51,7 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   // the change.
   const deferredCatalog = useDeferredValue(catalog);
   const deferredLabel = useDeferredValue(drawerLabel);
+  const deferredChangeLanguage = useDeferredValue(changeLanguage);
 
   const closeLanguageDialog = useCallback(() => setLanguageDialogOpen(false), []);
   const closeLanguageDialogOnBack = useCallback(() => {
@@ -92,6 +93,7 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
             actions={entryActions}
             catalog={open ? catalog : deferredCatalog}
             label={open ? drawerLabel : deferredLabel}
+            changeLanguage={open ? changeLanguage : deferredChangeLanguage}
           />
         </ThemeWithDirection>
       </LaggingDirection>
@@ -117,6 +119,8 @@ interface DrawerPanelProps extends PageDrawerProps {
   catalog: AppLocalizations;
   /** The drawer's name for screen readers. */
   label: string;
+  /** The language entry's label in the reader's language. */
+  changeLanguage: string;
 }
 
 /** The sliding panel and its entries, built again only when what they show changes. */
@@ -127,6 +131,7 @@ const DrawerPanel = memo(function DrawerPanel({
   actions,
   catalog,
   label,
+  changeLanguage,
 }: DrawerPanelProps) {
   const { container, isTop } = usePageOverlay();
   return (
@@ -179,7 +184,8 @@ const DrawerPanel = memo(function DrawerPanel({
           />
           <DrawerEntry
             icon={<Language sx={{ color: iconGreen }} />}
-            label={catalog.changeLanguage}
+            label={changeLanguage}
+            english={catalog.changeLanguage}
             onClick={actions.language}
           />
         </List>
@@ -227,12 +233,14 @@ const skippedWhileClosed = {
 interface DrawerEntryProps {
   icon: ReactNode;
   label: string;
+  /** The label in English beneath, where it reads otherwise. */
+  english?: string;
   onClick: () => void;
   /** The content's inset: 16 across and 8 down unless given. */
   inset?: { x: number; y: number };
 }
 
-function DrawerEntry({ icon, label, onClick, inset = { x: 16, y: 8 } }: DrawerEntryProps) {
+function DrawerEntry({ icon, label, english, onClick, inset = { x: 16, y: 8 } }: DrawerEntryProps) {
   return (
     <Box
       component="li"
@@ -251,7 +259,15 @@ function DrawerEntry({ icon, label, onClick, inset = { x: 16, y: 8 } }: DrawerEn
         <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
         <ListItemText
           primary={label}
-          slotProps={{ primary: { sx: { color: 'black', fontSize: 20 } } }}
+          secondary={english !== undefined && english !== label ? english : undefined}
+          slotProps={{
+            primary: { sx: { color: 'black', fontSize: 20 } },
+            secondary: {
+              lang: 'en',
+              dir: 'ltr',
+              sx: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 15 },
+            },
+          }}
         />
       </ListItemButton>
     </Box>

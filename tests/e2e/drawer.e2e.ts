@@ -23,10 +23,27 @@ async function startIn(page: Page, code: string) {
 
 test.describe('opening the drawer', () => {
   const directions = [
-    { code: 'en', edge: 'left', from: 4, dx: 250, menu: 'Open navigation menu', home: 'Home' },
-    { code: 'ar', edge: 'right', from: 408, dx: -250, menu: 'فتح قائمة التنقل', home: 'الرئيسية' },
+    {
+      code: 'en',
+      edge: 'left',
+      from: 4,
+      dx: 250,
+      menu: 'Open navigation menu',
+      home: 'Home',
+      language: 'Change Language',
+    },
+    {
+      code: 'ar',
+      edge: 'right',
+      from: 408,
+      dx: -250,
+      menu: 'فتح قائمة التنقل',
+      home: 'الرئيسية',
+      // In Arabic, and beneath it the way back in English.
+      language: 'تغيير اللغةChange Language',
+    },
   ];
-  for (const { code, edge, from, dx, menu, home } of directions) {
+  for (const { code, edge, from, dx, menu, home, language } of directions) {
     test(`in ${code} it opens by the menu button and by a swipe from the ${edge} edge`, async ({
       page,
     }) => {
@@ -40,7 +57,7 @@ test.describe('opening the drawer', () => {
         /.+/,
         /.+/,
         /.+/,
-        'Change Language',
+        language,
       ]);
       await page.goBack();
       await expect(drawer(page)).toBeHidden();
@@ -144,23 +161,28 @@ test('Converter opens the grid of eleven categories, English in every language',
   await expect(appBar(page)).toHaveText('Kalvora');
 });
 
-test('About reads the same in every language', async ({ page }) => {
-  const pages: string[] = [];
-  for (const code of ['en', 'es', 'ar']) {
+test("About reads in the reader's language, English as it always read", async ({ page }) => {
+  const pages: [string, string, RegExp][] = [
+    ['en', 'About Us', /^\nKalvora app is developed to help students of all levels\./],
+    ['es', 'Acerca de Nosotros', /^\nKalvora es una aplicación creada para ayudar/],
+    ['ar', 'من نحن', /^\nتطبيق \u2068Kalvora\u2069 مصمَّم لمساعدة الطلاب/],
+  ];
+  for (const [code, title, opening] of pages) {
     await startIn(page, code);
     await page.getByRole('button').first().click();
     await drawer(page).getByRole('button').nth(3).click();
-    await expect(appBar(page)).toHaveText('About Us');
+    await expect(appBar(page)).toHaveText(title);
     const body = page.locator('.formula-document');
-    await expect(body).toContainText('Kalvora app is developed to help students of all levels.');
-    pages.push(await body.innerText());
+    await expect(body).toBeVisible();
+    const text = await body.innerText();
+    // It opens on an empty line, and the three credits stand apart.
+    expect(text).toMatch(opening);
+    expect(text.split('\n\n').filter((line) => line.includes(':'))).toHaveLength(3);
+    if (code === 'en')
+      expect(text).toMatch(/Developed By : .+\n\nSupported By : .+\n\nPromoted By :.+/);
     await page.getByRole('button').first().click();
     await expect(appBar(page)).toHaveText('Kalvora');
   }
-  expect(new Set(pages).size).toBe(1);
-  // It opens on an empty line, and the credits stand apart.
-  expect(pages[0]).toMatch(/^\n/);
-  expect(pages[0]).toMatch(/Developed By : .+\n\nSupported By : .+\n\nPromoted By :.+/);
 });
 
 test('Share hands exactly the share text to the share sheet', async ({ page }) => {
@@ -224,7 +246,7 @@ test.describe('the language dialog', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     // The screen behind the modal dialog is hidden from the accessibility tree.
     await expect(page.getByRole('tab', { name: 'Mathematik', includeHidden: true })).toBeAttached();
-    await languageDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await languageDialog(page).getByRole('button', { name: 'Abbrechen' }).click();
     await expect(languageDialog(page)).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
     // The list was relabelled, not rebuilt.
@@ -269,16 +291,17 @@ test.describe('the language dialog', () => {
       'Français',
       'Deutsch',
       'العربية',
-      'Cancel',
-      'Save',
+      'إلغاء',
+      'حفظ',
     ]);
+    await expect(dialog.getByRole('heading')).toHaveText('تغيير اللغةChange Language');
     expect(await dialog.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
     // The options line up on the right, the start edge in Arabic.
     const option = (await dialog.getByRole('button', { name: 'English' }).boundingBox())!;
     const box = (await dialog.boundingBox())!;
     expect(box.x + box.width - (option.x + option.width)).toBeLessThan(24);
 
-    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.getByRole('button', { name: 'حفظ' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('tab', { name: 'الرياضيات' })).toBeVisible();
   });
@@ -293,7 +316,7 @@ test.describe('the language dialog', () => {
     await openDrawer(page);
     await entry(page, 'Change Language').click();
     await languageDialog(page).getByRole('button', { name: 'العربية' }).click();
-    await languageDialog(page).getByRole('button', { name: 'Save' }).click();
+    await languageDialog(page).getByRole('button', { name: 'حفظ' }).click();
     await expect(languageDialog(page)).toBeHidden();
 
     const physics = page.getByRole('tab', { name: 'الفيزياء' });
@@ -350,9 +373,10 @@ test.describe('the language dialog', () => {
       await drawer(page).getByRole('button').last().click();
       const dialog = page
         .getByRole('dialog')
-        .filter({ has: page.getByRole('button', { name: 'Save' }) });
+        .filter({ has: page.getByRole('button', { name: 'English' }) });
       await dialog.getByRole('button', { name: option }).click();
-      await dialog.getByRole('button', { name: 'Save' }).click();
+      // Save, in the language just chosen.
+      await dialog.getByRole('button').last().click();
       await expect(dialog).toBeHidden();
       await page.waitForTimeout(500);
     };
