@@ -97,20 +97,20 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
   const code = useLanguageCode();
   const navigator = useNavigator();
   const [query, setQuery] = useState(initialQuery);
-  // The address follows the field a task later, off the way of the keystroke's
-  // results, and always before another page opens or this one goes.
-  const addressTimer = useRef(0);
+  // The address follows the field once the keystroke's results are painted,
+  // and always before another page opens.
+  const pendingAddress = useRef<() => void>(() => undefined);
   const onQuery = useCallback(
     (typed: string) => {
       setQuery(typed);
-      clearTimeout(addressTimer.current);
-      addressTimer.current = window.setTimeout(() =>
+      pendingAddress.current();
+      pendingAddress.current = afterNextPaint(() =>
         navigator.update({ screen: 'search', query: typed }),
       );
     },
     [navigator],
   );
-  useEffect(() => () => clearTimeout(addressTimer.current), []);
+  useEffect(() => () => pendingAddress.current(), []);
   const index = useSearchIndex(code, catalog);
   const results = useMemo(
     () => (index && query.trim() ? search(index, query) : null),
@@ -139,7 +139,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
       type="button"
       className="result"
       onClick={() => {
-        clearTimeout(addressTimer.current);
+        pendingAddress.current();
         navigator.update({ screen: 'search', query });
         navigator.open({ screen: 'sheet', subject: result.topic.subject, key: result.topic.key });
       }}
@@ -250,6 +250,18 @@ const SearchBar = memo(function SearchBar({ initialQuery, hasText, onQuery }: Se
     </BackAppBar>
   );
 });
+
+/** Runs `run` in a task after the next frame is painted; answers a function that cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** `text` with its matched stretches in <mark>. */
 function marked({ text, marks }: Highlighted): ReactNode {
