@@ -5,7 +5,7 @@ import { sheetBuilderOf, subjects, type Subject } from './models/subject_topics'
 import type { MessageKey } from './models/topic_list';
 import { lazyChunk } from './platform/lazy_chunk';
 import type { RouteTable } from './platform/navigation';
-import type { Route, ScreenName } from './routing/route';
+import { homeRoute, type Route, type ScreenName } from './routing/route';
 import { ChunkPage } from './screen/chunk_page';
 import type { SubjectSheetPageProps } from './screen/formula_pages';
 
@@ -51,7 +51,7 @@ const screens: { readonly [S in ScreenName]: ScreenRoutes<S> } = {
     page: () => <MyHomePage />,
     rest: () => '',
     // Its address is the app's own; "#/" reads as it too.
-    read: (steps) => (steps.length === 0 ? { screen: 'home' } : null),
+    read: (steps) => (steps.length === 0 ? homeRoute : null),
   },
   sheet: {
     path: 'sheet',
@@ -136,7 +136,7 @@ export const appRoutes: RouteTable<Route> = {
   },
   routeAt(address) {
     // "#/path/step?query"; the home screen's is "" (or a bare "#").
-    if (address === '' || address === '#') return { screen: 'home' };
+    if (address === '' || address === '#') return homeRoute;
     if (!address.startsWith('#/')) return null;
     const queryAt = address.indexOf('?');
     const [path, ...steps] = address.slice(2, queryAt < 0 ? undefined : queryAt).split('/');

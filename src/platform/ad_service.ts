@@ -52,8 +52,8 @@ export interface AdService {
 /**
  * Whether this run shows ads at all. The Android build always does. The web
  * build has no ad network: it shows none unless its address asks for the
- * local test ads (`?ads=fill`, `fail` or `slow`), which the development
- * server shows by default.
+ * local test ads with any `?ads=` (`fill`, `fail` and `slow` pick how they
+ * load), which the development server shows by default.
  */
 export function adsWanted(): boolean {
   wanted ??=

@@ -20,7 +20,7 @@ export type Route =
 export type ScreenName = Route['screen'];
 
 /** The home screen, the bottom of the stack. */
-export const homeRoute: Route = Object.freeze({ screen: 'home' });
+export const homeRoute = Object.freeze({ screen: 'home' } as const) satisfies Route;
 
 /** The navigator of the page's stack: `useNavigator().open(route)`. */
 export function useNavigator(): Navigator<Route> {
