@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { cannotConvert, convert, doubleToText, filterValueEdit, parseValue } from './conversion';
+import { converterTextsFor } from '../localization/converter_texts';
+import { convert, filterValueEdit } from './conversion';
 import { unitSetFor } from './unit_sets';
+
+const cannotConvert = 'This conversion cannot be performed';
+// A number and its unit are held together by a no-break space.
+const spaced = (line: string) => line.replace(/(\d\u2069?) /g, '$1\u00a0');
 
 describe('convert', () => {
   it.each([
@@ -28,41 +33,36 @@ describe('convert', () => {
     ['Data', 1e300, 'terabyte', 'bit', cannotConvert],
     ['Temperature', Infinity, 'Celsius', 'Kelvin', cannotConvert],
   ])('%s: %s %s to %s reads "%s"', (category, value, from, to, line) => {
-    expect(convert(value, from, to, unitSetFor(category))).toBe(line);
+    expect(convert(value, from, to, unitSetFor(category))).toBe(spaced(line));
   });
-});
 
-describe('doubleToText', () => {
   it.each([
-    [5, '5.0'],
-    [0, '0.0'],
-    [0.001, '0.001'],
-    [0.000001, '0.000001'],
-    [1e-7, '1e-7'],
-    [6.2137e-7, '6.2137e-7'],
-    [1e20, '100000000000000000000.0'],
-    [1e21, '1e+21'],
-    [1.5e300, '1.5e+300'],
-    [-457.87, '-457.87'],
-    [-3, '-3.0'],
-  ])('writes %s as %s', (x, text) => {
-    expect(doubleToText(x)).toBe(text);
+    ['de', 'Length', 2, 'meters', 'centimeters', '2,0 Meter sind 200,0 Zentimeter'],
+    ['fr', 'Length', 1, 'miles', 'kilometers', '1,0 miles = 1,60934 kilomètres'],
+    [
+      'es',
+      'Temperature',
+      100,
+      'Celsius',
+      'Fahrenheit',
+      '100,0 grados Celsius son 212,0 grados Fahrenheit',
+    ],
+    [
+      'ar',
+      'Length',
+      1.5,
+      'meters',
+      'centimeters',
+      '\u20661.5\u2069 متر = \u2066150.0\u2069 سنتيمتر',
+    ],
+    ['de', 'Length', 1e-320, 'nanometers', 'miles', 'Diese Umrechnung ist nicht möglich'],
+  ])('in %s: %s %s %s to %s reads "%s"', (language, category, value, from, to, line) => {
+    const texts = converterTextsFor(language);
+    expect(convert(value, from, to, unitSetFor(category), texts)).toBe(spaced(line));
   });
 });
 
 describe('the value field', () => {
-  it.each([
-    ['12', 12],
-    ['12.', 12],
-    ['.5', 0.5],
-    ['07.5', 7.5],
-    ['000', 0],
-    ['', null],
-    ['.', null],
-  ])('reads "%s" as %s', (text, value) => {
-    expect(parseValue(text)).toBe(value);
-  });
-
   it.each([
     ['typed digits', '1', '12', '12', 2],
     ['a typed comma', '1', '1,', '1', 1],
@@ -79,4 +79,15 @@ describe('the value field', () => {
   ])('%s: "%s" edited to "%s" becomes "%s"', (_case, previous, next, text, caret) => {
     expect(filterValueEdit(previous, next)).toEqual({ text, caret });
   });
+
+  it.each([
+    ['a typed decimal comma', '1', '1,', '1,', 2],
+    ['a point after a comma', '1,5', '1,5.', '1,5', 3],
+    ['a pasted 1,5', '', '1,5', '1,5', 3],
+  ])(
+    'for a German reader, %s: "%s" edited to "%s" becomes "%s"',
+    (_case, previous, next, text, caret) => {
+      expect(filterValueEdit(previous, next, ',')).toEqual({ text, caret });
+    },
+  );
 });

@@ -4,6 +4,9 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import { converterTextsFor, type ConverterTexts } from '../localization/converter_texts';
+import { useLanguageCode } from '../localization/localizations_scope';
 import { useNavigator } from '../routing/route';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { conversionHeadings, type ConversionHeading } from './conversion_data';
@@ -11,13 +14,15 @@ import { conversionHeadings, type ConversionHeading } from './conversion_data';
 /** The converter's first page: the drawer and a grid of the eleven categories. */
 export function ConversionSelectionScreen() {
   const { menuButton, drawer } = usePageDrawer();
+  const languageCode = useLanguageCode();
+  const texts = useMemo(() => converterTextsFor(languageCode), [languageCode]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" sx={{ boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)' }}>
         <Toolbar>
           {menuButton}
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, marginInlineStart: 2 }}>
-            Conversions
+            {texts.conversions}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -40,7 +45,7 @@ export function ConversionSelectionScreen() {
         >
           {conversionHeadings.map((heading) => (
             <li key={heading.name}>
-              <CategoryTile heading={heading} />
+              <CategoryTile heading={heading} texts={texts} />
             </li>
           ))}
         </Box>
@@ -52,9 +57,10 @@ export function ConversionSelectionScreen() {
 
 interface CategoryTileProps {
   heading: ConversionHeading;
+  texts: ConverterTexts;
 }
 
-function CategoryTile({ heading }: CategoryTileProps) {
+function CategoryTile({ heading, texts }: CategoryTileProps) {
   const navigator = useNavigator();
   const { icon: Icon, colour, name } = heading;
   return (
@@ -83,7 +89,7 @@ function CategoryTile({ heading }: CategoryTileProps) {
         >
           <Icon sx={{ color: 'white', fontSize: 30 }} />
         </Box>
-        <Typography sx={{ fontSize: 18 }}>{name}</Typography>
+        <Typography sx={{ fontSize: 18 }}>{texts.kindName(name)}</Typography>
       </CardActionArea>
     </Card>
   );

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
+import { localizeDecimals } from '../localization/numbers';
 import type { SheetLanguage, SheetTexts } from '../localization/sheet_texts';
 import type { ColumnStyle, FormulaDocument } from '../platform/formula_document';
 
@@ -20,8 +21,18 @@ export function buildSheet(
   catalog: AppLocalizations,
   texts: SheetTexts,
 ): FormulaDocument {
-  // Left-to-right languages splice left-to-right texts: nothing to isolate.
-  if (!texts.rightToLeft) return builder(catalog, texts);
+  // Left-to-right languages splice left-to-right texts: nothing to isolate,
+  // but German, French and Spanish readers get their decimal comma.
+  if (!texts.rightToLeft) {
+    const sheet = builder(catalog, texts);
+    return {
+      ...sheet,
+      blocks: sheet.blocks.map((block) => ({
+        ...block,
+        html: localizeDecimals(block.html, texts.language),
+      })),
+    };
+  }
   const sheet = builder(isolatedTexts(catalog), isolatedTexts(texts));
   return {
     ...sheet,

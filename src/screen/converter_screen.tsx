@@ -5,10 +5,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { convert, filterValueEdit, parseValue, type FilteredEdit } from '../conversion/conversion';
+import { convert, filterValueEdit, type FilteredEdit } from '../conversion/conversion';
 import { converterBannerSize, useBannerAd } from '../ads/banner_ad';
 import { useInterstitialAd } from '../ads/interstitial_ad';
 import type { UnitConversion } from '../conversion/unit_sets';
+import type { ConverterTexts } from '../localization/converter_texts';
+import { decimalSeparatorOf, readNumber } from '../localization/numbers';
 import { BannerBox } from '../platform/banner_box';
 import { usePopGuard } from '../platform/navigation';
 
@@ -17,6 +19,10 @@ export interface ConverterScreenProps {
   unitIndex: ReadonlyMap<string, number>;
   /** The factor table, or for temperature the relations in its place. */
   conversion: UnitConversion;
+  /** The converter's words in the reader's language. */
+  texts: ConverterTexts;
+  /** The reader's language, for the numbers it reads and writes. */
+  languageCode: string;
 }
 
 /**
@@ -27,10 +33,16 @@ const convertBlue = '#1976D2';
 
 /**
  * One value, a unit to convert from and one to convert to, and a line of
- * result that changes only when Convert is pressed. Its texts are English in
- * every language.
+ * result that changes only when Convert is pressed, all in the reader's
+ * language: the value may be typed with a point or the reader's decimal comma.
  */
-export function ConverterScreen({ units, unitIndex, conversion }: ConverterScreenProps) {
+export function ConverterScreen({
+  units,
+  unitIndex,
+  conversion,
+  texts,
+  languageCode,
+}: ConverterScreenProps) {
   // The field's text with its caret: a new edit each time, even one that changes nothing.
   const [edit, setEdit] = useState<FilteredEdit>({ text: '', caret: 0 });
   const [fromUnit, setFromUnit] = useState<string | null>(null);
@@ -51,7 +63,7 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
   usePopGuard(onLeave);
 
   const onEdit = (event: ChangeEvent<HTMLInputElement>) => {
-    setEdit(filterValueEdit(edit.text, event.target.value));
+    setEdit(filterValueEdit(edit.text, event.target.value, decimalSeparatorOf(languageCode)));
   };
   // A refused character must not throw the caret to the end of the field.
   useLayoutEffect(() => {
@@ -62,9 +74,9 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
 
   const onConvert = () => {
     // The value is what the field shows; an empty field or a lone point has none.
-    const value = parseValue(edit.text);
+    const value = readNumber(edit.text, languageCode);
     if (value === null || value === 0 || fromUnit === null || toUnit === null) return;
-    setResult(convert(value, fromUnit, toUnit, { units, unitIndex, conversion }));
+    setResult(convert(value, fromUnit, toUnit, { units, unitIndex, conversion }, texts));
   };
 
   return (
@@ -82,23 +94,34 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
       <Box sx={{ flex: 1 }} />
       <TextField
         variant="standard"
-        placeholder="Please enter the value"
+        placeholder={texts.enterValue}
         value={edit.text}
         onChange={onEdit}
         inputRef={field}
         slotProps={{
           htmlInput: {
             inputMode: 'decimal',
-            lang: 'en',
-            'aria-label': 'Please enter the value',
+            'aria-label': texts.enterValue,
             autoComplete: 'off',
           },
           input: { sx: { fontSize: 18 } },
         }}
       />
       <Box sx={{ flex: 1 }} />
-      <UnitPicker hint="From:" units={units} picked={fromUnit} onPick={setFromUnit} />
-      <UnitPicker hint="To:" units={units} picked={toUnit} onPick={setToUnit} />
+      <UnitPicker
+        hint={texts.from}
+        units={units}
+        nameOf={texts.unitName}
+        picked={fromUnit}
+        onPick={setFromUnit}
+      />
+      <UnitPicker
+        hint={texts.to}
+        units={units}
+        nameOf={texts.unitName}
+        picked={toUnit}
+        onPick={setToUnit}
+      />
       <Box sx={{ flex: 1 }} />
       <Button
         variant="contained"
@@ -112,11 +135,11 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
           '&:hover': { bgcolor: '#1565C0' },
         }}
       >
-        Convert
+        {texts.convert}
       </Button>
       <Box sx={{ flex: 1 }} />
       <Typography role="status" sx={{ color: 'black', fontSize: 20, minHeight: '1.5em' }}>
-        {result !== null && <English>{result}</English>}
+        {result}
       </Typography>
       <Box sx={{ flex: 8 }} />
       {banner && (
@@ -134,42 +157,30 @@ export function ConverterScreen({ units, unitIndex, conversion }: ConverterScree
 interface UnitPickerProps {
   /** Shown, and read out, until a unit is picked: "From:" or "To:". */
   hint: string;
+  /** The units by their English names, shown by the names `nameOf` gives. */
   units: readonly string[];
+  nameOf: (unit: string) => string;
   picked: string | null;
   onPick: (unit: string) => void;
 }
 
-function UnitPicker({ hint, units, picked, onPick }: UnitPickerProps) {
+function UnitPicker({ hint, units, nameOf, picked, onPick }: UnitPickerProps) {
   return (
     <Select
       variant="standard"
       displayEmpty
       value={picked ?? ''}
       onChange={(event) => onPick(event.target.value)}
-      renderValue={(value) => <English>{value || hint}</English>}
+      renderValue={(value) => (value ? nameOf(value) : hint)}
       SelectDisplayProps={{ 'aria-label': hint }}
       sx={{ fontSize: 18, mt: 1 }}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: '60vh' } } } }}
     >
       {units.map((unit) => (
         <MenuItem key={unit} value={unit} sx={{ minHeight: 48, fontSize: 18 }}>
-          <English>{unit}</English>
+          {nameOf(unit)}
         </MenuItem>
       ))}
     </Select>
-  );
-}
-
-interface EnglishProps {
-  children: string;
-}
-
-// The converter's texts are English; kept left to right inside Arabic so that
-// "gallon (US)" and "From:" keep their brackets and colons where they belong.
-function English({ children }: EnglishProps) {
-  return (
-    <span dir="ltr" lang="en">
-      {children}
-    </span>
   );
 }

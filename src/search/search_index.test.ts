@@ -149,6 +149,11 @@ describe('the index of the real sheets', () => {
     ['de', 'momentum', 'physics momentum'],
     ['es', 'energia cinetica', 'physics kineticEnergy'],
     ['ar', 'كمية الحركة', 'physics momentum'],
+    // Titles spelt as they were before their mending.
+    ['en', 'machines advantage', 'physics machineAdvantage'],
+    ['fr', 'machines advantage', 'physics machineAdvantage'],
+    ['en', 'snell law', 'physics snellLaw'],
+    ['en', "hook's law", 'physics hookLaw'],
   ])('in %s, %j finds %s', (code, query, sheet) => {
     const found = search(indexIn(code), query).map((r) => `${r.topic.subject} ${r.topic.builder}`);
     expect(found).toContain(sheet);

@@ -24,6 +24,8 @@ export interface SheetSource {
   readonly titles: readonly string[];
   /** The body's markup, in the same languages and order as `titles`. */
   readonly bodies: readonly string[];
+  /** English titles the topic had before, which readers may still type. */
+  readonly formerTitles?: readonly string[];
 }
 
 /** A text with the stretches that matched the query. */
@@ -65,6 +67,7 @@ interface IndexedBody {
 interface IndexedSheet {
   readonly topic: SheetTopic;
   readonly titles: readonly Field[];
+  readonly formerTitles: readonly Field[];
   /** Per language, the body. */
   readonly bodies: readonly IndexedBody[];
 }
@@ -105,6 +108,7 @@ export function buildSearchIndex(sources: readonly SheetSource[]): SearchIndex {
     sheets: sources.map((source) => ({
       topic: source.topic,
       titles: source.titles.map(fieldOf),
+      formerTitles: (source.formerTitles ?? []).map(fieldOf),
       bodies: source.bodies.map((body) => bodyOf(visibleLines(body).map(fieldOf))),
     })),
   };
@@ -248,6 +252,18 @@ export function search(index: SearchIndex, text: string): SearchResult[] {
         });
         return;
       }
+    }
+    // A former title finds the topic, shown by the titles it has now.
+    if (sheet.formerTitles.some((former) => fieldMarks(former, query))) {
+      const title = { text: own.text, marks: [] };
+      const english = others.at(-1);
+      const englishTitle = english ? { text: english.text, marks: [] } : null;
+      topics.push({
+        rank: 2,
+        order,
+        result: { kind: 'topic', topic: sheet.topic, title, englishTitle },
+      });
+      return;
     }
 
     const content = bodyMatch(sheet, query);

@@ -15,6 +15,13 @@ const subjects = [
   { subject: 'chemistry', routes: subjectTopics.chemistry.routes, formulas: ChemistryFormulas },
 ] as const;
 
+// Titles mended to their right spelling; readers who learnt the old ones still find them.
+const formerTitles: Partial<Record<MessageKey, readonly string[]>> = {
+  hookLaw: ["Hook's Law"],
+  machinesAdvantage: ['Machines Advantage'],
+  snellLaw: ['Snell Law'],
+};
+
 /** A sheet the app routes to, with the function that builds it. */
 export interface RoutedSheet extends SheetTopic {
   readonly key: MessageKey;
@@ -48,6 +55,7 @@ export function sheetSources(languages: readonly SourceLanguage[]): SheetSource[
     return {
       topic,
       titles: languages.map(({ catalog }) => catalog[key]),
+      formerTitles: formerTitles[key],
       bodies: languages.map(
         ({ code, catalog }) => buildSheet(build, catalog, sheetTextsFor(code)).blocks[1].html,
       ),

@@ -2,22 +2,23 @@ import { expect, test, type Page } from './fixtures';
 import { saveLanguageBeforeStart } from './app';
 
 const appBar = (page: Page) => page.getByRole('heading', { level: 1 });
-const valueField = (page: Page) => page.getByRole('textbox', { name: 'Please enter the value' });
+const valueField = (page: Page, hint = 'Please enter the value') =>
+  page.getByRole('textbox', { name: hint });
 const resultLine = (page: Page) => page.getByRole('status');
 
-async function openCategory(page: Page, category: string) {
+async function openCategory(page: Page, category: string, grid = 'Conversions') {
   await page.goto('/');
   await expect(page.getByRole('listitem').first()).toBeVisible();
   // The menu button, then the drawer's Converter entry, in whatever language.
   await page.getByRole('button').first().click();
   const drawer = page.getByRole('dialog').and(page.locator('nav'));
   await drawer.getByRole('button').nth(1).click();
-  await expect(appBar(page)).toHaveText('Conversions');
+  await expect(appBar(page)).toHaveText(grid);
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect(appBar(page)).toHaveText(category);
 }
 
-async function pick(page: Page, picker: 'From:' | 'To:', unit: string) {
+async function pick(page: Page, picker: string, unit: string) {
   await page.getByRole('combobox', { name: picker }).click();
   await page.getByRole('option', { name: unit, exact: true }).click();
   await expect(page.getByRole('combobox', { name: picker })).toHaveText(unit);
@@ -124,23 +125,51 @@ test('the value field takes only digits and one point, typed or pasted', async (
   await expect(valueField(page)).toHaveValue('1.23');
 });
 
-test('in Arabic every converter text stays English, laid out right to left', async ({ page }) => {
-  await saveLanguageBeforeStart(page, 'ar');
-  await openCategory(page, 'Volume');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('combobox', { name: 'From:' })).toHaveText('From:');
-  await expect(page.getByRole('combobox', { name: 'To:' })).toHaveText('To:');
-  await valueField(page).fill('3');
-  await pick(page, 'From:', 'gallon (US)');
-  await pick(page, 'To:', 'liters');
-  await page.getByRole('button', { name: 'Convert' }).click();
-  await expect(resultLine(page)).toHaveText('3.0 gallon (US) are 11.35623 liters');
+test('in German the converter takes a decimal comma and answers with one', async ({ page }) => {
+  await saveLanguageBeforeStart(page, 'de');
+  await openCategory(page, 'Länge', 'Umrechnungen');
+  const field = valueField(page, 'Gib den Wert ein');
+  await expect(field).toHaveAttribute('placeholder', 'Gib den Wert ein');
+  await field.pressSequentially('2,5');
+  await pick(page, 'Von:', 'Meter');
+  await pick(page, 'In:', 'Zentimeter');
+  await page.getByRole('button', { name: 'Umrechnen' }).click();
+  await expect(resultLine(page)).toHaveText('2,5 Meter sind 250,0 Zentimeter');
+  // A point is a decimal point too.
+  await field.fill('');
+  await field.pressSequentially('0.5');
+  await page.getByRole('button', { name: 'Umrechnen' }).click();
+  await expect(resultLine(page)).toHaveText('0,5 Meter sind 50,0 Zentimeter');
+});
 
-  // Right-aligned in the page, read left to right: the bracket stays inside the line.
-  const line = resultLine(page).locator('span');
-  expect(await line.evaluate((span) => getComputedStyle(span).direction)).toBe('ltr');
-  const box = (await line.boundingBox())!;
-  expect(412 - 20 - (box.x + box.width)).toBeLessThan(2);
+test('in Arabic the converter reads right to left, its numbers left to right', async ({ page }) => {
+  await saveLanguageBeforeStart(page, 'ar');
+  await openCategory(page, 'الحجم', 'تحويل الوحدات');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('combobox', { name: 'من:' })).toHaveText('من:');
+  await expect(page.getByRole('combobox', { name: 'إلى:' })).toHaveText('إلى:');
+  await valueField(page, 'أدخل القيمة').fill('3');
+  await pick(page, 'من:', 'غالون (الأمريكي)');
+  await pick(page, 'إلى:', 'لتر');
+  await page.getByRole('button', { name: 'تحويل', exact: true }).click();
+  await expect(resultLine(page)).toHaveText(
+    /^\u20663\.0\u2069\u00a0غالون \(الأمريكي\) = \u206611\.35623\u2069\u00a0لتر$/,
+  );
+
+  // Read from the right: 3.0, its unit, "=", then 11.35623 and its unit; each number left to right.
+  const order = await resultLine(page).evaluate((line) => {
+    const text = line.firstChild!;
+    const rectOf = (piece: string) => {
+      const range = document.createRange();
+      const start = text.textContent!.indexOf(piece);
+      range.setStart(text, start);
+      range.setEnd(text, start + piece.length);
+      return range.getBoundingClientRect();
+    };
+    return ['3.0', 'غالون', '=', '11.35623', 'لتر'].map((piece) => rectOf(piece).right);
+  });
+  expect([...order].sort((a, b) => b - a)).toEqual(order);
+  expect(412 - 20 - order[0]).toBeLessThan(2);
   await page.getByRole('button', { name: 'رجوع' }).click();
-  await expect(appBar(page)).toHaveText('Conversions');
+  await expect(appBar(page)).toHaveText('تحويل الوحدات');
 });

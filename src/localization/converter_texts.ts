@@ -1,0 +1,102 @@
+import { writeNumber } from './numbers';
+import { converterNames } from './unit_names';
+
+/** The unit converter's words in one language; units and kinds go by their English names. */
+export interface ConverterTexts {
+  /** The grid's title. */
+  readonly conversions: string;
+  /** The value field's hint, also its accessible name. */
+  readonly enterValue: string;
+  readonly from: string;
+  readonly to: string;
+  readonly convert: string;
+  /** The result line when a conversion gives no usable number. */
+  readonly cannotConvert: string;
+  /** A category's name ("Length"), for its tile and its page's title. */
+  kindName(kind: string): string;
+  /** A unit's name ("meters"), as it follows a number and stands in a picker. */
+  unitName(unit: string): string;
+  /** "2.0 meters are 200.0 centimeters", in this language, each number kept with its unit. */
+  resultLine(value: number, from: string, result: number, to: string): string;
+}
+
+interface Sentence {
+  readonly conversions: string;
+  readonly enterValue: string;
+  readonly from: string;
+  readonly to: string;
+  readonly convert: string;
+  readonly cannotConvert: string;
+  /** What stands between the two quantities of a result line. */
+  readonly are: string;
+}
+
+const sentences: Readonly<Record<string, Sentence>> = {
+  en: {
+    conversions: 'Conversions',
+    enterValue: 'Please enter the value',
+    from: 'From:',
+    to: 'To:',
+    convert: 'Convert',
+    cannotConvert: 'This conversion cannot be performed',
+    are: 'are',
+  },
+  es: {
+    conversions: 'Conversiones',
+    enterValue: 'Introduce el valor',
+    from: 'De:',
+    to: 'A:',
+    convert: 'Convertir',
+    cannotConvert: 'No se puede realizar esta conversión',
+    are: 'son',
+  },
+  fr: {
+    conversions: 'Conversions',
+    enterValue: 'Saisissez la valeur',
+    from: 'De\u00a0:',
+    to: 'En\u00a0:',
+    convert: 'Convertir',
+    cannotConvert: 'Cette conversion est impossible',
+    are: '=',
+  },
+  de: {
+    conversions: 'Umrechnungen',
+    enterValue: 'Gib den Wert ein',
+    from: 'Von:',
+    to: 'In:',
+    convert: 'Umrechnen',
+    cannotConvert: 'Diese Umrechnung ist nicht möglich',
+    are: 'sind',
+  },
+  ar: {
+    conversions: 'تحويل الوحدات',
+    enterValue: 'أدخل القيمة',
+    from: 'من:',
+    to: 'إلى:',
+    convert: 'تحويل',
+    cannotConvert: 'لا يمكن إجراء هذا التحويل',
+    are: '=',
+  },
+};
+
+const noBreakSpace = '\u00a0';
+
+/** The converter's words in `languageCode`, English for a language it has none in. */
+export function converterTextsFor(languageCode: string): ConverterTexts {
+  const language = Object.hasOwn(sentences, languageCode) ? languageCode : 'en';
+  const sentence = sentences[language];
+  const names = language === 'en' ? null : converterNames[language as keyof typeof converterNames];
+  const unitName = (unit: string) => names?.units[unit] ?? unit;
+  // In Arabic a number is a left-to-right run inside a right-to-left line:
+  // isolated, "-40.0" and "1e-7" keep their order.
+  const number = (x: number) =>
+    language === 'ar' ? `\u2066${writeNumber(x, language)}\u2069` : writeNumber(x, language);
+  return {
+    ...sentence,
+    kindName: (kind) => names?.kinds[kind] ?? kind,
+    unitName,
+    resultLine: (value, from, result, to) =>
+      `${number(value)}${noBreakSpace}${unitName(from)} ${sentence.are} ` +
+      `${number(result)}${noBreakSpace}${unitName(to)}`,
+  };
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { localizeDecimals, readNumber, writeNumber } from './numbers';
+
+describe('numbers in the reader’s language', () => {
+  it.each([
+    [200, 'en', '200.0'],
+    [200, 'de', '200,0'],
+    [1.609344, 'fr', '1,609344'],
+    [0.5, 'es', '0,5'],
+    [0.5, 'ar', '0.5'],
+    [1e-7, 'de', '1e-7'],
+    [2.5e-7, 'de', '2,5e-7'],
+    [1e21, 'fr', '1e+21'],
+    [0, 'en', '0.0'],
+    [0.000001, 'en', '0.000001'],
+    [6.2137e-7, 'en', '6.2137e-7'],
+    [1e20, 'en', '100000000000000000000.0'],
+    [1.5e300, 'en', '1.5e+300'],
+    [-457.87, 'de', '-457,87'],
+    [-3, 'en', '-3.0'],
+  ])('writes %s in %s as %s', (x, language, text) => {
+    expect(writeNumber(x, language)).toBe(text);
+  });
+
+  it.each([
+    ['2.5', 'en', 2.5],
+    ['12.', 'en', 12],
+    ['07.5', 'en', 7.5],
+    ['000', 'en', 0],
+    ['.', 'en', null],
+    ['2,5', 'en', null],
+    ['2,5', 'de', 2.5],
+    ['2.5', 'de', 2.5],
+    [',5', 'fr', 0.5],
+    ['2,5,1', 'fr', null],
+    ['2.5,1', 'de', null],
+    ['', 'de', null],
+    [',', 'de', null],
+  ])('reads %j in %s as %s', (text, language, value) => {
+    expect(readNumber(text, language)).toBe(value);
+  });
+
+  it('gives sheets the decimal comma, braced in TeX, and leaves list numbers alone', () => {
+    const html = String.raw`1. g = 9.8 m/s² </br>\( R = 8.314~\text{J} \) and 0.082`;
+    expect(localizeDecimals(html, 'de')).toBe(
+      String.raw`1. g = 9,8 m/s² </br>\( R = 8{,}314~\text{J} \) and 0,082`,
+    );
+    expect(localizeDecimals(html, 'en')).toBe(html);
+    expect(localizeDecimals(html, 'ar')).toBe(html);
+  });
+});
