@@ -22,7 +22,7 @@ const spelledAlike: Record<string, readonly string[]> = {
     'torr',
     'psi',
   ],
-  de: ['Kalvora', 'Yards', 'Fahrenheit', 'psi', 'torr'],
+  de: ['Kalvora', 'Algebra', 'Yards', 'Celsius', 'Fahrenheit', 'Kelvin', 'psi', 'torr'],
   ar: ['Kalvora'],
 };
 
