@@ -106,27 +106,25 @@ test('Home stacks a new home page; back shows the first one with its drawer stil
   );
 });
 
-test('Converter opens the grid of eleven categories, English in every language', async ({
-  page,
-}) => {
+test("Converter opens the grid of eleven categories in the reader's language", async ({ page }) => {
   await startIn(page, 'de');
   await openDrawer(page, 'Navigationsmenü öffnen');
   await drawer(page).getByRole('button', { name: 'Konverter' }).click();
   await expect(drawer(page)).toBeHidden();
-  await expect(appBar(page)).toHaveText('Conversions');
+  await expect(appBar(page)).toHaveText('Umrechnungen');
 
   const names = [
-    'Length',
-    'Area',
-    'Volume',
-    'Weight',
-    'Temperature',
-    'Time',
-    'Speed',
-    'Pressure',
-    'Energy',
-    'Power',
-    'Data',
+    'Länge',
+    'Fläche',
+    'Volumen',
+    'Masse',
+    'Temperatur',
+    'Zeit',
+    'Geschwindigkeit',
+    'Druck',
+    'Energie',
+    'Leistung',
+    'Daten',
   ];
   const tiles = page.getByRole('main').getByRole('listitem');
   await expect(tiles).toHaveText(names);
@@ -136,19 +134,19 @@ test('Converter opens the grid of eleven categories, English in every language',
       return { x, y, width, height };
     }),
   );
-  // Two square tiles a row, 8 apart; "Data" alone at the start of the sixth row.
+  // Two square tiles a row, 8 apart; "Daten" alone at the start of the sixth row.
   for (const box of boxes) expect(box.width).toBeCloseTo(box.height, 0);
   expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(8, 0);
   expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(8, 0);
   const rows = new Map<number, string[]>();
   boxes.forEach((box, index) => rows.set(box.y, [...(rows.get(box.y) ?? []), names[index]]));
   expect([...rows.values()]).toEqual([
-    ['Length', 'Area'],
-    ['Volume', 'Weight'],
-    ['Temperature', 'Time'],
-    ['Speed', 'Pressure'],
-    ['Energy', 'Power'],
-    ['Data'],
+    ['Länge', 'Fläche'],
+    ['Volumen', 'Masse'],
+    ['Temperatur', 'Zeit'],
+    ['Geschwindigkeit', 'Druck'],
+    ['Energie', 'Leistung'],
+    ['Daten'],
   ]);
   expect(boxes[10].x).toBe(boxes[0].x);
 
@@ -156,7 +154,7 @@ test('Converter opens the grid of eleven categories, English in every language',
   await openDrawer(page, 'Navigationsmenü öffnen');
   await page.goBack();
   await expect(drawer(page)).toBeHidden();
-  await expect(appBar(page)).toHaveText('Conversions');
+  await expect(appBar(page)).toHaveText('Umrechnungen');
   await page.goBack();
   await expect(appBar(page)).toHaveText('Kalvora');
 });
