@@ -41,7 +41,9 @@ export function composedSheet(
 
 /** Markup as the words it shows: tags as line breaks or nothing, no invisible marks. */
 export function plainText(html: string): string {
-  return decodeCharacterReferences(html.replace(/<\/?(br|p)>/gi, '\n').replace(/<[^>]*>/g, ''))
+  return decodeCharacterReferences(
+    html.replace(/<\/?(br|p)>/gi, '\n').replace(/<\/?[A-Za-z][^>]*>/g, ''),
+  )
     .replace(/[\u2066-\u2069\u200e\u200f]/g, '')
     .replace(/\u00a0/g, ' ');
 }

@@ -90,7 +90,9 @@ for (const code of ['en', 'ar']) {
     await page.getByRole('button').first().click();
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
     await drawer(page).getByRole('button').nth(1).click();
-    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await page
+      .getByRole('button', { name: code === 'ar' ? 'الطول' : 'Length', exact: true })
+      .click();
     await expect(page.getByRole('combobox').first()).toBeVisible();
     await scan('converter');
     await page.goBack();
