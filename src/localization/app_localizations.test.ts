@@ -75,7 +75,7 @@ describe('the message catalog', () => {
   });
 
   it('keeps the texts that carry markup or special characters', () => {
-    expect(english.chargeDensity).toBe(' Charge Density');
+    expect(english.chargeDensity).toBe('Charge Density');
     expect(catalog('de').basicAlgebra).toBe('Grundlegende Algebra');
     expect(catalog('es').where).toBe('Donde');
     expect(catalog('ar').mean).toMatch(/^\S+\u200B\u200B\S+$/u);

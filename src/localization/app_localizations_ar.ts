@@ -185,7 +185,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'إذا كانت رؤوس المثلث الثلاثة هي \u2066A(x₁, y₁)\u2069 و\u2066B(x₂, y₂)\u2069 و\u2066C(x₃, y₃)\u2069 فإن مركز ثقل المثلث هو:';
   readonly centroidTrapezoid = 'قانون مركز ثقل شبه المنحرف';
   readonly centroidTrapezoidDefinition =
-    'شبه المنحرف شكل رباعي فيه ضلعان متوازيان. يقع مركز ثقل شبه المنحرف على بعد x من أحد ضلعيه المتوازيين، حيث:';
+    'شبه المنحرف شكل رباعي فيه ضلعان متوازيان. يقع مركز ثقله على القطعة الواصلة بين منتصفي ضلعيه المتوازيين، على بعد x من أحدهما:';
   readonly height = 'ارتفاع شبه المنحرف';
   readonly sides = 'طولا الضلعين المتوازيين';
 
@@ -216,7 +216,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly base = 'الأساس';
   readonly thePercentage = 'النسبة المئوية';
   readonly amountTaking = 'المقدار الذي تحسب منه النسبة المئوية';
-  readonly answer = 'الناتج من ضرب الأساس في المعدل';
+  readonly answer = 'الناتج من ضرب الأساس في المعدل ثم القسمة على 100';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'الربح';
@@ -247,14 +247,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly possibleOutcome = 'العدد الكلي للنواتج الممكنة';
   readonly probabilityRange = 'مدى الاحتمال';
   readonly eventRange = 'يتراوح احتمال أي حدث بين 0 و1';
-  readonly impossibleEvent = 'أي أن احتمال وقوع الحدث المستحيل هو';
+  readonly impossibleEvent = 'وبوجه خاص، احتمال الحدث المستحيل هو';
   readonly ruleComplementary = 'قاعدة الحدث المتمم';
   readonly ruleAddition = 'قاعدة الجمع';
   readonly mutuallyEvent = 'الأحداث المتنافية';
   readonly independentEvent = 'الأحداث المستقلة';
   readonly disjointEvent = 'الأحداث المنفصلة';
   readonly conditionalProbability = 'الاحتمال الشرطي';
-  readonly bayeFormulas = 'قانون بايز';
+  readonly bayeFormulas = 'نظرية بايز';
 
   // Label on the mathematics sheet "statisticsFormulas"
   readonly mean = 'الوسط\u200B\u200Bالحسابي';
@@ -272,7 +272,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly celsiusToKelvin = 'قانون التحويل من درجة سيلزيوس إلى كلفن';
 
   // Label on the physics sheet "kinematicsEquation"
-  readonly oneDimensionDifine = 'يقصد بالحركة في بعد واحد أن الجسم يتحرك على خط مستقيم فقط.';
+  readonly oneDimensionDifine = 'تصف هذه المعادلات الحركة على خط مستقيم (في بعد واحد) بتسارع ثابت.';
   readonly finalVelocity = 'السرعة النهائية';
   readonly initialVelocity = 'السرعة الابتدائية';
   readonly uniformAcceleration = 'التسارع المنتظم';
@@ -286,12 +286,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pendulumDefine =
     '<b>معادلة الزمن الدوري</b> تساعد على حساب الزمن الذي يستغرقه البندول في التأرجح ذهاباً وإياباً.';
   readonly periodInSecond = 'الزمن الدوري بالثواني';
-  readonly lengthOfWire = 'طول القضيب أو السلك بالمتر أو بالقدم';
+  readonly lengthOfWire = 'طول الخيط الخفيف من نقطة التعليق إلى مركز ثقل الكرة، بالمتر أو بالقدم';
   readonly pendulumFrequency = 'يحسب عدد مرات تأرجح البندول ذهاباً وإياباً في الثانية الواحدة';
   readonly frequencyAndPeriod = 'التردد f هو مقلوب الزمن الدوري T';
   readonly frequency = 'التردد';
-  readonly lengthofWireWithPeriod =
-    'يمكننا بسهولة إيجاد طول القضيب أو السلك لتردد أو زمن دوري معين';
+  readonly lengthofWireWithPeriod = 'يمكننا بسهولة إيجاد طول الخيط لتردد أو زمن دوري معين';
   readonly whenFrequencyKnown = 'عندما يكون التردد معلوماً';
   readonly whenPeriodKnown = 'عندما يكون الزمن الدوري معلوماً';
 
@@ -305,9 +304,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly inRegardToVoltageandCurrent = 'بدلالة فرق الجهد وشدة التيار';
   readonly inRegardToCurrentAndResistance = 'بدلالة شدة التيار والمقاومة';
   readonly inRegardToVoltageAndResistance = 'بدلالة فرق الجهد والمقاومة';
-  readonly aVoltageAppliedAcrossthetwoend = 'فرق الجهد المطبق بين الطرفين';
-  readonly currentFlow = 'شدة التيار المار في الدائرة';
-  readonly resistance = 'المقاومة';
+  readonly aVoltageAppliedAcrossthetwoend = 'فرق الجهد بين طرفي العنصر';
+  readonly currentFlow = 'شدة التيار المار في العنصر';
+  readonly resistance = 'مقاومة العنصر';
 
   // Label on the physics sheet "acceleration"
   readonly timeVelocityChange = 'الزمن اللازم لتغير السرعة';

@@ -187,7 +187,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sind A(x₁|y₁), B(x₂|y₂) und C(x₃|y₃) die drei Eckpunkte eines Dreiecks, so gilt für seinen Schwerpunkt G:';
   readonly centroidTrapezoid = 'Schwerpunktformel für das Trapez';
   readonly centroidTrapezoidDefinition =
-    'Ein Trapez ist ein Viereck mit zwei parallelen Seiten. Der Schwerpunkt des Trapezes liegt im Abstand x,';
+    'Ein Trapez ist ein Viereck mit zwei parallelen Seiten. Sein Schwerpunkt liegt auf der Verbindungsstrecke der Mittelpunkte der parallelen Seiten, im Abstand x:';
   readonly height = 'Höhe des Trapezes';
   readonly sides = 'Längen der parallelen Seiten';
 
@@ -216,9 +216,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rate = 'Prozentsatz';
   readonly percentage = 'Prozentwert';
   readonly base = 'Grundwert';
-  readonly thePercentage = 'Anteil in Prozent';
+  readonly thePercentage = 'die Zahl p des Prozentsatzes p % (bei 20 % ist p = 20)';
   readonly amountTaking = 'Bezugswert, von dem der Prozentwert berechnet wird (entspricht 100 %)';
-  readonly answer = 'Ergebnis der Multiplikation des Grundwerts mit dem Prozentsatz';
+  readonly answer = 'Ergebnis der Multiplikation des Grundwerts mit dem Prozentsatz p % = p/100';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Gewinn';
@@ -257,7 +257,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly independentEvent = 'Unabhängige Ereignisse';
   readonly disjointEvent = 'Disjunkte Ereignisse';
   readonly conditionalProbability = 'Bedingte Wahrscheinlichkeit';
-  readonly bayeFormulas = 'Formel von Bayes';
+  readonly bayeFormulas = 'Satz von Bayes';
 
   // Label on the mathematics sheet "statisticsFormulas"
   readonly mean = 'Arithmetisches Mittel';
@@ -265,18 +265,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly odd = 'ungerade';
   readonly even = 'gerade';
   readonly mode = 'Modus';
-  readonly mostOccuringValue = 'Am häufigsten vorkommender Wert';
+  readonly mostOccuringValue = 'der am häufigsten vorkommende Wert';
   readonly standardDeviation = 'Standardabweichung';
   readonly variance = 'Varianz';
 
   // Label on the mathematics sheet "celsiusFormulas"
-  readonly celsiumToFahreneit = 'FORMEL ZUR UMRECHNUNG VON CELSIUS IN FAHRENHEIT';
-  readonly fahrenheitToCelsius = 'FORMEL ZUR UMRECHNUNG VON FAHRENHEIT IN CELSIUS';
-  readonly celsiusToKelvin = 'FORMEL ZUR UMRECHNUNG VON CELSIUS IN KELVIN';
+  readonly celsiumToFahreneit = 'Umrechnung von Grad Celsius in Grad Fahrenheit';
+  readonly fahrenheitToCelsius = 'Umrechnung von Grad Fahrenheit in Grad Celsius';
+  readonly celsiusToKelvin = 'Umrechnung von Grad Celsius in Kelvin';
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'Eindimensionale Bewegung bedeutet, dass sich der Körper nur entlang einer Geraden bewegt.';
+    'Diese Gleichungen beschreiben eine Bewegung entlang einer Geraden (eindimensional) mit konstanter Beschleunigung.';
   readonly finalVelocity = 'Endgeschwindigkeit';
   readonly initialVelocity = 'Anfangsgeschwindigkeit';
   readonly uniformAcceleration = 'konstante Beschleunigung';
@@ -312,9 +312,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly inRegardToVoltageandCurrent = 'In Abhängigkeit von Spannung und Stromstärke';
   readonly inRegardToCurrentAndResistance = 'In Abhängigkeit von Stromstärke und Widerstand';
   readonly inRegardToVoltageAndResistance = 'In Abhängigkeit von Spannung und Widerstand';
-  readonly aVoltageAppliedAcrossthetwoend = 'Zwischen den beiden Enden anliegende Spannung';
-  readonly currentFlow = 'Stromstärke im Stromkreis';
-  readonly resistance = 'Widerstand';
+  readonly aVoltageAppliedAcrossthetwoend = 'Spannung am Bauteil';
+  readonly currentFlow = 'Stromstärke durch das Bauteil';
+  readonly resistance = 'Widerstand des Bauteils';
 
   // Label on the physics sheet "acceleration"
   readonly timeVelocityChange = 'Zeit für die Geschwindigkeitsänderung';

@@ -63,7 +63,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly wave = 'Wave Formula';
   readonly averageSpeed = 'Average Speed Formula';
   readonly frequencyFormula = 'Frequency Formula';
-  readonly hookLaw = "Hook's Law";
+  readonly hookLaw = "Hooke's Law";
   readonly density = 'Density';
   readonly pressureLaw = 'Pressure';
   readonly liquidPressure = 'Liquid Pressure';
@@ -75,7 +75,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly boyleLaw = 'Boyle’s Law';
   readonly charlesLaw = 'Charles’s Law';
   readonly uinversalGasLaw = 'Universal Gas Law';
-  readonly absolutePressure = 'Absolute pressure formula';
+  readonly absolutePressure = 'Absolute Pressure';
   readonly vaccumPressure = 'Vacuum Pressure';
   readonly amplitudeFormula = 'Amplitude Formula';
   readonly bulkModulus = 'Bulk Modulus';
@@ -87,10 +87,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly centripetalForce = 'Centripetal Force';
   readonly circularVelocity = 'Circular Velocity Formulas';
   readonly angularVelocity = 'Angular Velocity Formula';
-  readonly snellLaw = 'Snell Law';
-  readonly chargeDensity = ' Charge Density';
+  readonly snellLaw = "Snell's Law";
+  readonly chargeDensity = 'Charge Density';
   readonly calorimetry = 'Calorimetry';
-  readonly machinesAdvantage = 'Machines Advantage';
+  readonly machinesAdvantage = 'Mechanical Advantage';
   readonly flatDiameter = 'Flat Diameter of Auger Screw';
   readonly metricPrefix = 'Metric Prefixes';
 
@@ -125,8 +125,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly where = 'Where';
   readonly ploygonWhenSidesNS = 'Area of regular polygon when sides(n) & side-length(s)';
   readonly ploygonWhenR = 'Area of regular polygon when circum-radius';
-  readonly sphere = 'Area of Sphere';
-  readonly semi_circle = 'Area of Semi- Circle';
+  readonly sphere = 'Surface Area of Sphere';
+  readonly semi_circle = 'Area of Semicircle';
   readonly cube = 'Volume of cube';
   readonly prismR = 'Volume of rectangular prism';
   readonly prismI = 'Volume of irregular prism';
@@ -170,8 +170,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly external = 'For External Division';
   readonly quadraticEquation = 'Quadratic equation';
   readonly when = 'When';
-  readonly twoSolution = 'there are two solutions to';
-  readonly andThey = 'and they are';
+  readonly twoSolution = 'the real solutions of';
+  readonly andThey = '(if any) are';
 
   // Label on the mathematics sheet "binaryFormulas"
   readonly binaryToDecimal = 'Binary to Decimal Formula';
@@ -182,10 +182,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Label on the mathematics sheet "centroidFormulas"
   readonly centroidTriangle = 'Centroid Formula of Triangle';
   readonly centroidDefinition =
-    'If the three vertices of the triangle are A(x1,y1), B(x2,y2) and C(x3,y3) then the centroid of a triangle';
+    'If the vertices of the triangle are A(x₁, y₁), B(x₂, y₂) and C(x₃, y₃), its centroid is';
   readonly centroidTrapezoid = 'Centroid Formula of Trapezoid';
   readonly centroidTrapezoidDefinition =
-    'A trapezoid is a quadrilateral with two sides parallel. Formulas of centroid of trapezoid located a distance of x,';
+    'A trapezoid is a quadrilateral with two sides parallel. Its centroid lies on the line joining the midpoints of the parallel sides, at a perpendicular distance x:';
   readonly height = 'Height of trapezoid';
   readonly sides = 'length of parallel sides';
 
@@ -212,18 +212,18 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Label on the mathematics sheet "percentageFormulas"
   readonly rate = 'Rate';
-  readonly percentage = 'Percentage';
+  readonly percentage = 'Part';
   readonly base = 'base';
   readonly thePercentage = 'The percent';
   readonly amountTaking = 'The amount you are taking the percent of';
-  readonly answer = 'The answer obtained by multiplying the base by the rate';
+  readonly answer = 'The answer obtained by multiplying the base by Rate/100';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Profit';
   readonly loss = 'Loss';
   readonly discount = 'Discount';
   readonly priceDiscount = 'Price after Discount';
-  readonly vat = 'Vat';
+  readonly vat = 'VAT';
   readonly sellingPrice = 'Selling Price';
   readonly costPrice = 'Cost Price';
   readonly markedPrice = 'Marked price';
@@ -247,14 +247,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly possibleOutcome = 'total no of possible outcomes';
   readonly probabilityRange = 'Probability Range';
   readonly eventRange = 'Probability of an event ranges from 0 to 1';
-  readonly impossibleEvent = 'i.e. probability of occurrence of impossible event is';
-  readonly ruleComplementary = 'Rule of Complementary';
+  readonly impossibleEvent = 'In particular, the impossible event has';
+  readonly ruleComplementary = 'Complement Rule';
   readonly ruleAddition = 'Rule of Addition';
   readonly mutuallyEvent = 'Mutually Exclusive Events';
   readonly independentEvent = 'Independent events';
   readonly disjointEvent = 'Disjoint Events';
   readonly conditionalProbability = 'Conditional Probability';
-  readonly bayeFormulas = "Baye's Formulas";
+  readonly bayeFormulas = "Bayes' theorem";
 
   // Label on the mathematics sheet "statisticsFormulas"
   readonly mean = 'Mean';
@@ -267,13 +267,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly variance = 'Variance';
 
   // Label on the mathematics sheet "celsiusFormulas"
-  readonly celsiumToFahreneit = 'CELSIUS TO FAHRENHEIT CONVERSION FORMULA';
-  readonly fahrenheitToCelsius = 'FAHRENHEIT TO CELSIUS CONVERSION FORMULA';
-  readonly celsiusToKelvin = 'CELSIUS TO KELVIN CONVERSION FORMULA';
+  readonly celsiumToFahreneit = 'Celsius to Fahrenheit conversion formula';
+  readonly fahrenheitToCelsius = 'Fahrenheit to Celsius conversion formula';
+  readonly celsiusToKelvin = 'Celsius to Kelvin conversion formula';
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'By one dimension mean that the body is moving only in one plane and in a straight line.';
+    'These equations describe motion along a straight line (one dimension) with constant acceleration.';
   readonly finalVelocity = 'final velocity';
   readonly initialVelocity = 'initial velocity';
   readonly uniformAcceleration = 'uniform acceleration';
@@ -288,13 +288,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pendulumDefine =
     '<b>Period equation</b> helps calculate how long the pendulum takes to swing back and forth.';
   readonly periodInSecond = 'period in seconds';
-  readonly lengthOfWire = 'The length of the rod or wire in meters or feet';
+  readonly lengthOfWire =
+    'Length of the light string from the pivot to the centre of the bob (m or ft)';
   readonly pendulumFrequency =
     'Calculates the number of times a pendulum swings back and forth within a second';
   readonly frequencyAndPeriod = 'Frequency f is the reciprocal of the period T';
   readonly frequency = 'Frequency';
   readonly lengthofWireWithPeriod =
-    'We can easily find the length of the rod or wire for a specified frequency or period';
+    'We can easily find the length of the string for a specified frequency or period';
   readonly whenFrequencyKnown = 'when frequency is known';
   readonly whenPeriodKnown = 'when period is known';
 
@@ -308,9 +309,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly inRegardToVoltageandCurrent = 'In regard to Voltage and current';
   readonly inRegardToCurrentAndResistance = 'In regard to current and resistance';
   readonly inRegardToVoltageAndResistance = 'In regard to voltage and resistance';
-  readonly aVoltageAppliedAcrossthetwoend = 'A voltage applied across the two ends';
-  readonly currentFlow = 'Current flowing in the circuit';
-  readonly resistance = 'Resistance';
+  readonly aVoltageAppliedAcrossthetwoend = 'Potential difference (voltage) across the component';
+  readonly currentFlow = 'Current through the component';
+  readonly resistance = 'Resistance of the component';
 
   // Label on the physics sheet "acceleration"
   readonly timeVelocityChange = 'time for the velocity change';

@@ -74,16 +74,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly specificHeat = 'Calor latente específico';
   readonly boyleLaw = 'Ley de Boyle';
   readonly charlesLaw = 'Ley de Charles';
-  readonly uinversalGasLaw = 'Ley combinada de los gases';
+  readonly uinversalGasLaw = 'Ley de los gases ideales y ley combinada';
   readonly absolutePressure = 'Fórmula de la presión absoluta';
   readonly vaccumPressure = 'Presión de vacío';
   readonly amplitudeFormula = 'Fórmula de la amplitud';
   readonly bulkModulus = 'Módulo de compresibilidad';
-  readonly capacitance = 'Capacitancia';
+  readonly capacitance = 'Capacidad eléctrica (capacitancia)';
   readonly bernoulliEquation = 'Ecuación de Bernoulli';
   readonly currentDensity = 'Fórmula de la densidad de corriente';
   readonly cylinderFormula = 'Fórmula del cilindro';
-  readonly cyclicQuadrilateral = 'Cuadrilátero cíclico';
+  readonly cyclicQuadrilateral = 'Cuadrilátero inscrito';
   readonly centripetalForce = 'Fuerza centrípeta';
   readonly circularVelocity = 'Fórmulas de la velocidad circular';
   readonly angularVelocity = 'Fórmula de la velocidad angular';
@@ -171,10 +171,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sectionFormulas = 'Fórmulas de división de un segmento';
   readonly internal = 'para división interna';
   readonly external = 'para división externa';
-  readonly quadraticEquation = 'Ecuación cuadrática';
+  readonly quadraticEquation = 'Ecuación de segundo grado';
   readonly when = 'Cuando';
-  readonly twoSolution = 'existen dos soluciones de';
-  readonly andThey = 'y son';
+  readonly twoSolution = 'las soluciones reales de';
+  readonly andThey = '(si las hay) son';
 
   // Label on the mathematics sheet "binaryFormulas"
   readonly binaryToDecimal = 'Fórmula de conversión de binario a decimal';
@@ -185,10 +185,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Label on the mathematics sheet "centroidFormulas"
   readonly centroidTriangle = 'Fórmula del centroide de un triángulo';
   readonly centroidDefinition =
-    'Si los tres vértices del triángulo son A(x1,y1), B(x2,y2) y C(x3,y3), entonces el centroide del triángulo';
+    'Si los vértices del triángulo son A(x₁, y₁), B(x₂, y₂) y C(x₃, y₃), su baricentro (centroide) es:';
   readonly centroidTrapezoid = 'Fórmula del centroide de un trapecio';
   readonly centroidTrapezoidDefinition =
-    'Un trapecio es un cuadrilátero con dos lados paralelos. Fórmulas del centroide del trapecio, situado a una distancia x,';
+    'Un trapecio es un cuadrilátero con dos lados paralelos. Su centroide está en el segmento que une los puntos medios de los lados paralelos, a una distancia x:';
   readonly height = 'Altura del trapecio';
   readonly sides = 'longitudes de los lados paralelos';
 
@@ -219,7 +219,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly base = 'Base';
   readonly thePercentage = 'el tanto por ciento';
   readonly amountTaking = 'la cantidad sobre la que se calcula el tanto por ciento';
-  readonly answer = 'el resultado de multiplicar la base por la tasa';
+  readonly answer = 'el resultado de multiplicar la base por la tasa y dividir entre 100';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Ganancia';
@@ -228,9 +228,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly priceDiscount = 'Precio con descuento';
   readonly vat = 'IVA';
   readonly sellingPrice = 'Precio de venta';
-  readonly costPrice = 'Precio de costo';
-  readonly markedPrice = 'Precio de lista';
-  readonly valueAddedTax = 'Impuesto al valor agregado';
+  readonly costPrice = 'Precio de coste';
+  readonly markedPrice = 'Precio marcado';
+  readonly valueAddedTax = 'Impuesto sobre el valor añadido';
 
   // Label on the mathematics sheet "simpleInterest"
   readonly interest = 'Interés';
@@ -250,14 +250,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly possibleOutcome = 'número total de resultados posibles';
   readonly probabilityRange = 'Rango de probabilidad';
   readonly eventRange = 'La probabilidad de un evento está comprendida entre 0 y 1';
-  readonly impossibleEvent = 'es decir, la probabilidad de que ocurra un evento imposible es';
+  readonly impossibleEvent = 'En particular, el evento imposible tiene probabilidad';
   readonly ruleComplementary = 'Regla del complemento';
   readonly ruleAddition = 'Regla de la suma';
   readonly mutuallyEvent = 'Eventos mutuamente excluyentes';
   readonly independentEvent = 'Eventos independientes';
   readonly disjointEvent = 'Eventos disjuntos';
   readonly conditionalProbability = 'Probabilidad condicional';
-  readonly bayeFormulas = 'Fórmula de Bayes';
+  readonly bayeFormulas = 'Teorema de Bayes';
 
   // Label on the mathematics sheet "statisticsFormulas"
   readonly mean = 'Media';
@@ -270,13 +270,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly variance = 'Varianza';
 
   // Label on the mathematics sheet "celsiusFormulas"
-  readonly celsiumToFahreneit = 'FÓRMULA DE CONVERSIÓN DE CELSIUS A FAHRENHEIT';
-  readonly fahrenheitToCelsius = 'FÓRMULA DE CONVERSIÓN DE FAHRENHEIT A CELSIUS';
-  readonly celsiusToKelvin = 'FÓRMULA DE CONVERSIÓN DE CELSIUS A KELVIN';
+  readonly celsiumToFahreneit = 'Fórmula de conversión de Celsius a Fahrenheit';
+  readonly fahrenheitToCelsius = 'Fórmula de conversión de Fahrenheit a Celsius';
+  readonly celsiusToKelvin = 'Fórmula de conversión de Celsius a Kelvin';
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'Que el movimiento sea en una dimensión significa que el cuerpo se mueve solo a lo largo de una línea recta.';
+    'Estas ecuaciones describen el movimiento a lo largo de una línea recta (en una dimensión) con aceleración constante.';
   readonly finalVelocity = 'velocidad final';
   readonly initialVelocity = 'velocidad inicial';
   readonly uniformAcceleration = 'aceleración uniforme';
@@ -291,13 +291,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pendulumDefine =
     '<b>La ecuación del período</b> permite calcular cuánto tarda el péndulo en completar una oscilación de ida y vuelta.';
   readonly periodInSecond = 'período en segundos';
-  readonly lengthOfWire = 'La longitud de la varilla o del hilo en metros o pies';
+  readonly lengthOfWire =
+    'Longitud del hilo ligero desde el punto de suspensión hasta el centro de la masa pendular (m o ft)';
   readonly pendulumFrequency =
     'Calcula el número de oscilaciones completas que realiza un péndulo en un segundo';
   readonly frequencyAndPeriod = 'La frecuencia f es el inverso del período T';
   readonly frequency = 'Frecuencia';
   readonly lengthofWireWithPeriod =
-    'Podemos hallar fácilmente la longitud de la varilla o del hilo para una frecuencia o un período dados';
+    'Podemos hallar fácilmente la longitud del hilo para una frecuencia o un período dados';
   readonly whenFrequencyKnown = 'cuando se conoce la frecuencia';
   readonly whenPeriodKnown = 'cuando se conoce el período';
 
@@ -311,9 +312,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly inRegardToVoltageandCurrent = 'En función del voltaje y la corriente';
   readonly inRegardToCurrentAndResistance = 'En función de la corriente y la resistencia';
   readonly inRegardToVoltageAndResistance = 'En función del voltaje y la resistencia';
-  readonly aVoltageAppliedAcrossthetwoend = 'Voltaje aplicado entre los dos extremos';
-  readonly currentFlow = 'Corriente que circula por el circuito';
-  readonly resistance = 'Resistencia';
+  readonly aVoltageAppliedAcrossthetwoend =
+    'Voltaje (diferencia de potencial) entre los extremos del componente';
+  readonly currentFlow = 'Intensidad de la corriente que atraviesa el componente';
+  readonly resistance = 'Resistencia del componente';
 
   // Label on the physics sheet "acceleration"
   readonly timeVelocityChange = 'tiempo durante el cual cambia la velocidad';

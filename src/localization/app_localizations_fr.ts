@@ -73,7 +73,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly heatChange = 'Quantité de chaleur';
   readonly specificHeat = 'Chaleur latente massique';
   readonly boyleLaw = 'Loi de Boyle-Mariotte';
-  readonly charlesLaw = 'Loi de Charles';
+  readonly charlesLaw = 'Loi de Charles (ou de Gay-Lussac)';
   readonly uinversalGasLaw = 'Loi combinée des gaz parfaits';
   readonly absolutePressure = 'Formule de la pression absolue';
   readonly vaccumPressure = 'Pression de vide';
@@ -92,7 +92,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly calorimetry = 'Calorimétrie';
   readonly machinesAdvantage = 'Avantage mécanique des machines';
   readonly flatDiameter = "Diamètre à plat de la spire d'une vis sans fin";
-  readonly metricPrefix = 'Préfixes métriques';
+  readonly metricPrefix = 'Préfixes du SI';
 
   // Topic title, chemistry list
   readonly gasLaw = 'Loi des gaz parfaits';
@@ -173,8 +173,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly external = 'pour une division externe';
   readonly quadraticEquation = 'Équation du second degré';
   readonly when = 'Lorsque';
-  readonly twoSolution = "il existe deux solutions de l'équation";
-  readonly andThey = 'et elles sont données par';
+  readonly twoSolution = 'les solutions réelles de l’équation';
+  readonly andThey = '(s’il y en a) sont données par';
 
   // Label on the mathematics sheet "binaryFormulas"
   readonly binaryToDecimal = 'Formule de conversion du binaire en décimal';
@@ -185,10 +185,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Label on the mathematics sheet "centroidFormulas"
   readonly centroidTriangle = "Formule du centre de gravité d'un triangle";
   readonly centroidDefinition =
-    'Si les trois sommets du triangle sont A(x1,y1), B(x2,y2) et C(x3,y3), alors le centre de gravité du triangle';
+    'Si les sommets du triangle sont A(x₁\u00a0; y₁), B(x₂\u00a0; y₂) et C(x₃\u00a0; y₃), son centre de gravité G a pour coordonnées\u00a0:';
   readonly centroidTrapezoid = "Formule du centre de gravité d'un trapèze";
   readonly centroidTrapezoidDefinition =
-    'Un trapèze est un quadrilatère ayant deux côtés parallèles. Formules donnant la position du centre de gravité du trapèze, situé à une distance x,';
+    'Un trapèze est un quadrilatère ayant deux côtés parallèles. Son centre de gravité se trouve sur le segment qui joint les milieux des côtés parallèles, à la distance x\u00a0:';
   readonly height = 'Hauteur du trapèze';
   readonly sides = 'longueurs des côtés parallèles';
 
@@ -219,7 +219,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly base = 'Base';
   readonly thePercentage = 'le pourcentage';
   readonly amountTaking = 'la quantité dont on prend le pourcentage';
-  readonly answer = 'le résultat obtenu en multipliant la base par le taux';
+  readonly answer = 'le résultat obtenu en multipliant la base par Taux/100';
 
   // Label on the mathematics sheet "profitAndLoss"
   readonly profit = 'Bénéfice';
@@ -250,15 +250,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly possibleOutcome = "nombre total d'issues possibles";
   readonly probabilityRange = "Encadrement d'une probabilité";
   readonly eventRange = "La probabilité d'un événement est comprise entre 0 et 1";
-  readonly impossibleEvent =
-    "c.-à-d. que la probabilité de réalisation d'un événement impossible est";
+  readonly impossibleEvent = 'En particulier, l’événement impossible a pour probabilité';
   readonly ruleComplementary = "Règle de l'événement contraire";
   readonly ruleAddition = "Règle de l'addition";
   readonly mutuallyEvent = 'Événements incompatibles';
   readonly independentEvent = 'Événements indépendants';
   readonly disjointEvent = 'Événements disjoints';
   readonly conditionalProbability = 'Probabilité conditionnelle';
-  readonly bayeFormulas = 'Formule de Bayes';
+  readonly bayeFormulas = 'Théorème de Bayes';
 
   // Label on the mathematics sheet "statisticsFormulas"
   readonly mean = 'Moyenne';
@@ -266,18 +265,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly odd = 'impair';
   readonly even = 'pair';
   readonly mode = 'Mode';
-  readonly mostOccuringValue = 'La valeur la plus fréquente';
+  readonly mostOccuringValue = 'la valeur la plus fréquente';
   readonly standardDeviation = 'Écart type';
   readonly variance = 'Variance';
 
   // Label on the mathematics sheet "celsiusFormulas"
-  readonly celsiumToFahreneit = 'FORMULE DE CONVERSION DES DEGRÉS CELSIUS EN DEGRÉS FAHRENHEIT';
-  readonly fahrenheitToCelsius = 'FORMULE DE CONVERSION DES DEGRÉS FAHRENHEIT EN DEGRÉS CELSIUS';
-  readonly celsiusToKelvin = 'FORMULE DE CONVERSION DES DEGRÉS CELSIUS EN KELVINS';
+  readonly celsiumToFahreneit = 'Conversion des degrés Celsius en degrés Fahrenheit';
+  readonly fahrenheitToCelsius = 'Conversion des degrés Fahrenheit en degrés Celsius';
+  readonly celsiusToKelvin = 'Conversion des degrés Celsius en kelvins';
 
   // Label on the physics sheet "kinematicsEquation"
   readonly oneDimensionDifine =
-    'Par mouvement à une dimension, on entend que le corps se déplace uniquement le long d’une droite.';
+    'Ces équations décrivent un mouvement le long d’une droite (à une dimension) avec une accélération constante.';
   readonly finalVelocity = 'vitesse finale';
   readonly initialVelocity = 'vitesse initiale';
   readonly uniformAcceleration = 'accélération constante';
@@ -292,13 +291,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pendulumDefine =
     "<b>L'équation de la période</b> permet de calculer le temps que met le pendule pour effectuer un aller-retour.";
   readonly periodInSecond = 'période en secondes';
-  readonly lengthOfWire = 'Longueur de la tige ou du fil, en mètres ou en pieds';
+  readonly lengthOfWire =
+    'Longueur du fil léger, du point de suspension au centre de la masse (en m ou en pieds)';
   readonly pendulumFrequency =
     "Permet de calculer le nombre d'allers-retours effectués par un pendule en une seconde";
   readonly frequencyAndPeriod = "La fréquence f est l'inverse de la période T";
   readonly frequency = 'Fréquence';
   readonly lengthofWireWithPeriod =
-    'On peut facilement déterminer la longueur de la tige ou du fil pour une fréquence ou une période donnée';
+    'On peut facilement déterminer la longueur du fil pour une fréquence ou une période donnée';
   readonly whenFrequencyKnown = 'lorsque la fréquence est connue';
   readonly whenPeriodKnown = 'lorsque la période est connue';
 
@@ -312,9 +312,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly inRegardToVoltageandCurrent = "En fonction de la tension et de l'intensité";
   readonly inRegardToCurrentAndResistance = "En fonction de l'intensité et de la résistance";
   readonly inRegardToVoltageAndResistance = 'En fonction de la tension et de la résistance';
-  readonly aVoltageAppliedAcrossthetwoend = 'Tension appliquée entre les deux bornes';
-  readonly currentFlow = 'Intensité du courant qui circule dans le circuit';
-  readonly resistance = 'Résistance';
+  readonly aVoltageAppliedAcrossthetwoend = 'Tension aux bornes du dipôle';
+  readonly currentFlow = 'Intensité du courant qui traverse le dipôle';
+  readonly resistance = 'Résistance du dipôle';
 
   // Label on the physics sheet "acceleration"
   readonly timeVelocityChange = 'durée de la variation de vitesse';

@@ -14,10 +14,12 @@ export interface PhysicsSheetTexts {
   readonly exampleLead: string;
   /** The limit of P = I²R and P = V²/R, in brackets after them. */
   readonly forAResistor: string;
+  /** The voltage's symbol in the power formulas: V, but U in French and German schools. */
+  readonly voltageSymbol: string;
   readonly averageVelocityNote: string;
   readonly averageAccelerationNote: string;
-  /** "or" between two forms of one law. */
-  readonly orBetweenForms: string;
+  /** Newton's first law itself, above the definition of F. */
+  readonly newtonFirstLaw: string;
   readonly momentumIsMassTimesVelocity: string;
   readonly momentumVector: string;
   readonly massOfTheBody: string;
@@ -33,6 +35,8 @@ export interface PhysicsSheetTexts {
   readonly secondBodyVelocityBefore: string;
   readonly firstBodyVelocityAfter: string;
   readonly secondBodyVelocityAfter: string;
+  /** Where g takes its value of about 9.8 m/s², after that value. */
+  readonly nearEarthSurface: string;
 }
 
 export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts>> = {
@@ -45,11 +49,13 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
       'For a simple pendulum swinging through small angles (amplitude up to about 10°–15°); \\(L\\) is measured to the centre of the bob.',
     exampleLead: 'e.g.',
     forAResistor: 'for a resistor',
+    voltageSymbol: 'V',
     averageVelocityNote:
-      'This is the average velocity over the time \\(t\\); it equals \\(v\\) when the velocity is constant.',
+      'This is the average velocity over the time \\(t\\); it equals the instantaneous velocity when the velocity is constant.',
     averageAccelerationNote:
-      'This is the average acceleration over the time \\(t\\); it equals \\(a\\) when the acceleration is uniform.',
-    orBetweenForms: 'or',
+      'This is the average acceleration over the time \\(t\\); it equals the instantaneous acceleration when the acceleration is uniform.',
+    newtonFirstLaw:
+      'With no net force on a body (\\(F = 0\\)), its velocity stays constant (\\(a = 0\\)).',
     momentumIsMassTimesVelocity: 'Momentum = mass × velocity',
     momentumVector: 'momentum, a vector in the direction of the velocity',
     massOfTheBody: 'mass of the body',
@@ -65,6 +71,7 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
     secondBodyVelocityBefore: 'velocity of the second body before the collision',
     firstBodyVelocityAfter: 'velocity of the first body after the collision',
     secondBodyVelocityAfter: 'velocity of the second body after the collision',
+    nearEarthSurface: 'near the Earth’s surface',
   },
   es: {
     nthOrdinal: 'n-ésimo',
@@ -75,11 +82,13 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
       'Para un péndulo simple con oscilaciones pequeñas (amplitud de hasta unos 10°–15°); \\(L\\) se mide hasta el centro de la masa pendular.',
     exampleLead: 'p.\u00a0ej.',
     forAResistor: 'en una resistencia',
+    voltageSymbol: 'V',
     averageVelocityNote:
-      'Es la velocidad media durante el tiempo \\(t\\); coincide con \\(v\\) cuando la velocidad es constante.',
+      'Es la velocidad media durante el tiempo \\(t\\); coincide con la velocidad instantánea cuando la velocidad es constante.',
     averageAccelerationNote:
-      'Es la aceleración media durante el tiempo \\(t\\); coincide con \\(a\\) cuando la aceleración es uniforme.',
-    orBetweenForms: 'o',
+      'Es la aceleración media durante el tiempo \\(t\\); coincide con la aceleración instantánea cuando la aceleración es constante.',
+    newtonFirstLaw:
+      'Si sobre un cuerpo no actúa ninguna fuerza neta (\\(F = 0\\)), su velocidad se mantiene constante (\\(a = 0\\)).',
     momentumIsMassTimesVelocity: 'Cantidad de movimiento = masa × velocidad',
     momentumVector:
       'cantidad de movimiento, un vector con la dirección y el sentido de la velocidad',
@@ -97,6 +106,7 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
     secondBodyVelocityBefore: 'velocidad del segundo cuerpo antes del choque',
     firstBodyVelocityAfter: 'velocidad del primer cuerpo después del choque',
     secondBodyVelocityAfter: 'velocidad del segundo cuerpo después del choque',
+    nearEarthSurface: 'cerca de la superficie terrestre',
   },
   fr: {
     nthOrdinal: 'n<sup>e</sup>',
@@ -107,11 +117,13 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
       'Pour un pendule simple et de petites oscillations (amplitude jusqu’à 10°–15° environ)\u00a0; \\(L\\) est mesurée jusqu’au centre de la masse.',
     exampleLead: 'p.\u00a0ex.',
     forAResistor: 'pour un conducteur ohmique',
+    voltageSymbol: 'U',
     averageVelocityNote:
-      'C’est la vitesse moyenne pendant la durée \\(t\\)\u00a0; elle est égale à \\(v\\) lorsque la vitesse est constante.',
+      'C’est la vitesse moyenne pendant la durée \\(t\\)\u00a0; elle est égale à la vitesse instantanée lorsque la vitesse est constante.',
     averageAccelerationNote:
-      'C’est l’accélération moyenne pendant la durée \\(t\\)\u00a0; elle est égale à \\(a\\) lorsque l’accélération est constante.',
-    orBetweenForms: 'ou',
+      'C’est l’accélération moyenne pendant la durée \\(t\\)\u00a0; elle est égale à l’accélération instantanée lorsque l’accélération est constante.',
+    newtonFirstLaw:
+      'Si aucune force résultante ne s’exerce sur un corps (\\(F = 0\\)), sa vitesse reste constante (\\(a = 0\\)).',
     momentumIsMassTimesVelocity: 'Quantité de mouvement = masse × vitesse',
     momentumVector:
       'quantité de mouvement, vecteur de même direction et de même sens que la vitesse',
@@ -129,6 +141,7 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
     secondBodyVelocityBefore: 'vitesse du second corps avant le choc',
     firstBodyVelocityAfter: 'vitesse du premier corps après le choc',
     secondBodyVelocityAfter: 'vitesse du second corps après le choc',
+    nearEarthSurface: 'à la surface de la Terre',
   },
   de: {
     nthOrdinal: 'n-ten',
@@ -139,11 +152,13 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
       'Gilt für ein Fadenpendel bei kleinen Auslenkungen (Amplitude bis etwa 10°–15°); \\(L\\) wird bis zum Mittelpunkt des Pendelkörpers gemessen.',
     exampleLead: 'z.\u00a0B.',
     forAResistor: 'für einen ohmschen Widerstand',
+    voltageSymbol: 'U',
     averageVelocityNote:
-      'Das ist die Durchschnittsgeschwindigkeit in der Zeit \\(t\\); sie ist gleich \\(v\\), wenn die Geschwindigkeit konstant ist.',
+      'Das ist die Durchschnittsgeschwindigkeit in der Zeit \\(t\\); bei konstanter Geschwindigkeit ist sie gleich der Momentangeschwindigkeit.',
     averageAccelerationNote:
-      'Das ist die mittlere Beschleunigung in der Zeit \\(t\\); sie ist gleich \\(a\\), wenn die Beschleunigung konstant ist.',
-    orBetweenForms: 'oder',
+      'Das ist die mittlere Beschleunigung in der Zeit \\(t\\); bei konstanter Beschleunigung ist sie gleich der momentanen Beschleunigung.',
+    newtonFirstLaw:
+      'Wirkt auf einen Körper keine resultierende Kraft (\\(F = 0\\)), so bleibt seine Geschwindigkeit konstant (\\(a = 0\\)).',
     momentumIsMassTimesVelocity: 'Impuls = Masse × Geschwindigkeit',
     momentumVector: 'Impuls, ein Vektor in Richtung der Geschwindigkeit',
     massOfTheBody: 'Masse des Körpers',
@@ -159,6 +174,7 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
     secondBodyVelocityBefore: 'Geschwindigkeit des zweiten Körpers vor dem Stoß',
     firstBodyVelocityAfter: 'Geschwindigkeit des ersten Körpers nach dem Stoß',
     secondBodyVelocityAfter: 'Geschwindigkeit des zweiten Körpers nach dem Stoß',
+    nearEarthSurface: 'an der Erdoberfläche',
   },
   ar: {
     nthOrdinal: 'n',
@@ -169,11 +185,13 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
       'للبندول البسيط عندما تكون سعة الاهتزاز صغيرة (حتى نحو 10° إلى 15°)؛ وتُقاس \\(L\\) حتى مركز ثقل الكرة.',
     exampleLead: 'مثلاً',
     forAResistor: 'في المقاوم الأومي',
+    voltageSymbol: 'V',
     averageVelocityNote:
-      'هذه هي السرعة المتوسطة خلال الزمن \\(t\\)، وتساوي \\(v\\) عندما تكون السرعة ثابتة.',
+      'هذه هي السرعة المتوسطة خلال الزمن \\(t\\)، وتساوي السرعة اللحظية عندما تكون السرعة ثابتة.',
     averageAccelerationNote:
-      'هذا هو التسارع المتوسط خلال الزمن \\(t\\)، ويساوي \\(a\\) عندما يكون التسارع منتظماً.',
-    orBetweenForms: 'أو',
+      'هذا هو التسارع المتوسط خلال الزمن \\(t\\)، ويساوي التسارع اللحظي عندما يكون التسارع منتظماً.',
+    newtonFirstLaw:
+      'إذا لم تؤثر في الجسم قوة محصلة (\\(F = 0\\))، تبقى سرعته المتجهة ثابتة (\\(a = 0\\)).',
     momentumIsMassTimesVelocity: 'كمية الحركة = الكتلة × السرعة المتجهة',
     momentumVector: 'كمية الحركة، وهي كمية متجهة في اتجاه السرعة',
     massOfTheBody: 'كتلة الجسم',
@@ -189,5 +207,6 @@ export const physicsSheetTexts: Readonly<Record<SheetLanguage, PhysicsSheetTexts
     secondBodyVelocityBefore: 'سرعة الجسم الثاني قبل التصادم',
     firstBodyVelocityAfter: 'سرعة الجسم الأول بعد التصادم',
     secondBodyVelocityAfter: 'سرعة الجسم الثاني بعد التصادم',
+    nearEarthSurface: 'قرب سطح الأرض',
   },
 };

@@ -3,8 +3,8 @@ import type { AppLocalizations } from '../localization/app_localizations';
 import type { SheetTexts } from '../localization/sheet_texts';
 import { formulaSheet, inTeX, phrase, type SheetBuilder } from './formula_sheet';
 
-// A constant body: the same identities in every language.
-const basicAlgebraBody = String.raw`<p>
+// The same identities in every language; only the condition on n is a word.
+const basicAlgebraBody = (s: SheetTexts) => String.raw`<p>
 		(a+b)&#178; = a&#178; + 2ab + b&#178;</br>
 		(a&#8722;b)&#178; = a&#178; &#8722; 2ab + b&#178;</br>
 		a&#178; &#8722; b&#178; = (a+b)(a&#8722;b)</br>
@@ -18,20 +18,21 @@ const basicAlgebraBody = String.raw`<p>
 		a&#8308; &#8722; b&#8308; = (a+b)(a&#8722;b)(a&#178; + b&#178;)</br>
 		a&#8309; &#8722; b&#8309; = (a&#8722;b)(a&#8308; + a&#179;b + a&#178;b&#178; + ab&#179; + b&#8308;)</br>
 		a&#8309; + b&#8309; = (a+b)(a&#8308; &#8722; a&#179;b + a&#178;b&#178; &#8722; ab&#179; + b&#8308;)</br>
-		a&#8319; + b&#8319; = (a+b)(a&#8319;&#8315;&#185; &#8722; a&#8319;&#8315;&#178;b + a&#8319;&#8315;&#179;b&#178; &#8722; … + b&#8319;&#8315;&#185;), n odd</br>
+		a&#8319; + b&#8319; = (a+b)(a&#8319;&#8315;&#185; &#8722; a&#8319;&#8315;&#178;b + a&#8319;&#8315;&#179;b&#178; &#8722; … + b&#8319;&#8315;&#185;)${s.comma} ${s.nOdd}</br>
 		a&#8319; &#8722; b&#8319; = (a&#8722;b)(a&#8319;&#8315;&#185; + a&#8319;&#8315;&#178;b + a&#8319;&#8315;&#179;b&#178; + … + b&#8319;&#8315;&#185;)
 </p>`;
 
 /** The nineteen mathematics sheets, one builder per topic of the math list. */
 export const MathFormulas = {
-  basicAlgebra: (l: AppLocalizations) => formulaSheet(l.basicAlgebra, basicAlgebraBody),
+  basicAlgebra: (l: AppLocalizations, s: SheetTexts) =>
+    formulaSheet(l.basicAlgebra, basicAlgebraBody(s)),
   mensuration: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.mensuration,
       String.raw`${l.square} = \( a^2 \)</br></br>
 ${l.rectangle} = \( l \times w \)</br></br>
 ${l.parallelogram} = \( b \times h \)</br></br>
-${l.trapezoid} = \( \frac{1}{2}(a + b)\,h \)</br></br>
+${l.trapezoid} = \( \frac{1}{2}(a + b)\,h \) (\( a, b \) = ${s.parallelSides})</br></br>
 ${l.circle} = \( \pi r^2 \)</br></br>
 ${l.ellipse} = \( \pi a b \) (\( a, b \) = ${s.ellipseSemiAxes})</br></br>
 ${l.triangle} = \( \frac{1}{2}\,b h \)</br></br>
@@ -64,28 +65,34 @@ ${l.pSquare} = \( 4 a \)</br></br>
 ${l.pRectangle} = \( 2(l + w) \)</br></br>
 ${l.pTriangle} = \( a + b + c \)</br></br>
 ${l.pCircle} = \( 2 \pi r \)</br></br>
-${l.pParallelogram} = \( 2(a + b) \)</br></br>
-${l.pSemiCircle} = \( \pi r + 2 r \)`,
+${l.pParallelogram} = \( 2(a + b) \) (\( a, b \) = ${s.adjacentSides})</br></br>
+${l.pSemiCircle} = \( \pi r + 2 r \)</br></br>
+${l.where}${s.afterWhere}</br>
+\( a \) = ${s.sideOfSquare}</br>
+\( l, w, h \) = ${s.lengthWidthHeight}</br>
+\( b \) = ${s.baseOfFigure}</br>
+\( h \) = ${s.perpendicularHeight}</br>
+\( r \) = ${s.radius}`,
     ),
   coordinateGeometry: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.coordinateGeometry,
       String.raw`<b>${l.generalFormOfLine}</b></br>\( Ax + By + C = 0 \)</br></br>
-<b>${l.slopeIntercept}</b></br>\( y = mx + b \)</br></br>
-<b>${l.pointSlopeForm}</b></br>\( y - y_1 = m(x - x_1) \)</br></br>
+<b>${l.slopeIntercept}</b></br>\( y = mx + b \)</br>(\( m \) = ${s.slope}${s.comma} \( b \) = ${s.yIntercept})</br></br>
+<b>${l.pointSlopeForm}</b></br>\( y - y_1 = m(x - x_1) \)</br>(\( (x_1, y_1) \) = ${s.pointOnLine})</br></br>
 <b>${l.slopeOfLineUsingCoordinates}</b></br>\( m = \frac{y_2 - y_1}{x_2 - x_1} \quad (x_1 \ne x_2) \)</br></br>
 <b>${l.slopeOfLineUsingGeneralEquation}</b></br>\( m = -\frac{A}{B} \quad (B \ne 0) \)</br></br>
 <b>${l.interceptInterceptForm}</b></br>\( \frac{x}{a} + \frac{y}{b} = 1 \)</br>(\( a, b \) = ${s.axisIntercepts})</br></br>
 <b>${l.distanceFormulas}</b></br>\( d = \sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2} \)</br></br>
-<b>${l.forParallelLines}</b></br>\( m_1 = m_2 \)</br></br>
+<b>${l.forParallelLines}</b></br>\( m_1 = m_2 \) (${s.neitherLineVertical})</br></br>
 <b>${l.forPerpendicularLines}</b></br>\( m_1 \times m_2 = -1 \) (${s.neitherLineVertical})</br></br>
 <b>${l.midpointFormula}</b></br>\( M = \left(\frac{x_1 + x_2}{2}, \frac{y_1 + y_2}{2}\right) \)</br></br>
 <b>${l.angleFormula}</b></br>\( \tan\theta = \left|\frac{m_2 - m_1}{1 + m_1 m_2}\right| \quad (m_1 m_2 \ne -1) \)</br>\( \theta \) = ${s.acuteAngleBetweenLines}</br></br>
 <b>${l.areaofTriangleFormulas}</b></br>\( A = \frac{1}{2}\,\big|\,x_1(y_2 - y_3) + x_2(y_3 - y_1) \)</br>\( \qquad +\; x_3(y_1 - y_2)\,\big| \)</br></br>
-<b>${l.distanceFromPointToLine}</b></br>\( d = \frac{|A x_1 + B y_1 + C|}{\sqrt{A^2 + B^2}} \)</br></br>
+<b>${l.distanceFromPointToLine}</b></br>\( d = \frac{|A x_1 + B y_1 + C|}{\sqrt{A^2 + B^2}} \)</br>(\( d \) = ${s.pointToLineDistance})</br></br>
 <b>${l.sectionFormulas}</b> (${l.internal})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( P(x, y),\ AP : PB = m : n \)</br>\( \large x = \frac{m x_2 + n x_1}{m + n} \)</br>\( \large y = \frac{m y_2 + n y_1}{m + n} \)</br></br>
 <b>${l.sectionFormulas}</b> (${l.external})</br>\( A(x_1, y_1),\ B(x_2, y_2) \)</br>\( P(x, y),\ AP : PB = m : n \quad (m \ne n) \)</br>\( \large x = \frac{m x_2 - n x_1}{m - n} \)</br>\( \large y = \frac{m y_2 - n y_1}{m - n} \)</br></br>
-<b>${l.quadraticEquation}</b> -- ${l.when} \( a \ne 0 \)${s.comma} ${l.twoSolution} \( ax^2 + bx + c = 0 \) ${l.andThey} \( {x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}} \)</br>
+<b>${l.quadraticEquation}</b></br>${l.when} \( a \ne 0 \)${s.comma} ${l.twoSolution} \( ax^2 + bx + c = 0 \) ${l.andThey} \( {x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}} \)</br>
 \( b^2 - 4ac > 0 \): ${s.twoRealSolutions}</br>
 \( b^2 - 4ac = 0 \): ${s.oneDoubleSolution} \( x = -\frac{b}{2a} \)</br>
 \( b^2 - 4ac < 0 \): ${s.noRealSolution}<br><br><br><br>`,
@@ -122,7 +129,7 @@ ${l.centroidDefinition}</br>
 ${l.centroidTrapezoidDefinition}</br>
 \( x = \frac{h\,(2a + b)}{3\,(a + b)} \) (${s.fromSideB})</br>
 \( x = \frac{h\,(a + 2b)}{3\,(a + b)} \) (${s.fromSideA})</br></br>
-Where,</br>
+${l.where}${s.afterWhere}</br>
 \( h \) = ${l.height}</br>
 \( a, b \) = ${l.sides}`,
     ),
@@ -158,38 +165,48 @@ Where,</br>
 <b>${l.dividingfraction}:</b></br>\( \frac{a}{b} \div \frac{c}{d} = \frac{a}{b} \times \frac{d}{c} = \frac{ad}{bc} \quad (b, c, d \ne 0) \)</br></br>
 <b>${l.proportionfraction}:</b></br>\( \frac{a}{b} = \frac{c}{d} \iff ad = bc \quad (b, d \ne 0) \)`,
     ),
-  percentageFormulas: (l: AppLocalizations, s: SheetTexts) =>
-    formulaSheet(
+  percentageFormulas: (l: AppLocalizations, s: SheetTexts) => {
+    // The number of percent (20 for 20 %), where the catalog's rate names something else.
+    const rate = s.percentRate || l.rate;
+    const [rateTeX, partTeX, baseTeX] = [rate, l.percentage, l.base].map(
+      (text) => String.raw`\text{${inTeX(text)}}`,
+    );
+    return formulaSheet(
       l.percentageFormulas,
       String.raw`\( x\,\% = \frac{x}{100} \)</br></br>
-\( \large \frac{\text{${inTeX(l.rate)}}}{100} = \frac{\text{${inTeX(l.percentage)}}}{\text{${inTeX(l.base)}}} \)</br></br>
+\( \large \frac{${rateTeX}}{100} = \frac{${partTeX}}{${baseTeX}} \)</br></br>
+\( ${partTeX} = ${baseTeX} \times \frac{${rateTeX}}{100} \)</br></br>
 ${l.where}${s.afterWhere}</br>
-${l.rate}: ${l.thePercentage}</br>
+${rate}: ${l.thePercentage}</br>
 ${l.base}: ${l.amountTaking}</br>
 ${l.percentage}: ${l.answer}`,
-    ),
-  profitLoss: (l: AppLocalizations, s: SheetTexts) =>
-    formulaSheet(
+    );
+  },
+  profitLoss: (l: AppLocalizations, s: SheetTexts) => {
+    // Selling, cost and marked price, as each language abbreviates them.
+    const [sp, cp, mp] = [s.sellingPriceSymbol, s.costPriceSymbol, s.markedPriceSymbol].map(inTeX);
+    return formulaSheet(
       l.profitAndLoss,
-      String.raw`\( \text{${inTeX(l.profit)}} = \text{SP} - \text{CP} \)</br></br>
-\( \text{${inTeX(l.loss)}} = \text{CP} - \text{SP} \)</br></br>
-\( \text{${inTeX(l.profit)}}\,\% = \frac{\text{SP} - \text{CP}}{\text{CP}} \times 100 \)</br></br>
-\( \text{${inTeX(l.loss)}}\,\% = \frac{\text{${inTeX(l.loss)}}}{\text{CP}} \times 100 \)</br></br>
-\( \text{SP} = \frac{100 + \text{${inTeX(l.profit)}}\,\%}{100} \times \text{CP} \)</br></br>
-\( \text{SP} = \frac{100 - \text{${inTeX(l.loss)}}\,\%}{100} \times \text{CP} \)</br></br>
-\( \text{CP} = \frac{100}{100 + \text{${inTeX(l.profit)}}\,\%} \times \text{SP} \)</br></br>
-\( \text{CP} = \frac{100}{100 - \text{${inTeX(l.loss)}}\,\%} \times \text{SP} \)</br></br>
-\( \text{SP} = \text{MP} - \text{${inTeX(l.discount)}} \) (${s.withoutVat})</br></br>
-\( \text{SP} = \text{${inTeX(l.priceDiscount)}} + \text{${inTeX(l.vat)}} \) (${s.withVat})</br></br>
-\( \text{${inTeX(l.vat)}}\,\% = \left(\frac{\text{SP}}{\text{${inTeX(l.priceDiscount)}}} - 1\right) \times 100 \)</br></br>
+      String.raw`\( \text{${inTeX(l.profit)}} = \text{${sp}} - \text{${cp}} \)</br></br>
+\( \text{${inTeX(l.loss)}} = \text{${cp}} - \text{${sp}} \)</br></br>
+\( \text{${inTeX(l.profit)}}\,\% = \frac{\text{${sp}} - \text{${cp}}}{\text{${cp}}} \times 100 \)</br></br>
+\( \text{${inTeX(l.loss)}}\,\% = \frac{\text{${inTeX(l.loss)}}}{\text{${cp}}} \times 100 \)</br></br>
+\( \text{${sp}} = \frac{100 + \text{${inTeX(l.profit)}}\,\%}{100} \times \text{${cp}} \)</br></br>
+\( \text{${sp}} = \frac{100 - \text{${inTeX(l.loss)}}\,\%}{100} \times \text{${cp}} \)</br></br>
+\( \text{${cp}} = \frac{100}{100 + \text{${inTeX(l.profit)}}\,\%} \times \text{${sp}} \)</br></br>
+\( \text{${cp}} = \frac{100}{100 - \text{${inTeX(l.loss)}}\,\%} \times \text{${sp}} \)</br></br>
+\( \text{${sp}} = \text{${mp}} - \text{${inTeX(l.discount)}} \) (${s.withoutVat})</br></br>
+\( \text{${sp}} = \text{${inTeX(l.priceDiscount)}} + \text{${inTeX(l.vat)}} \) (${s.withVat})</br></br>
+\( \text{${inTeX(l.vat)}}\,\% = \left(\frac{\text{${sp}}}{\text{${inTeX(l.priceDiscount)}}} - 1\right) \times 100 \)</br></br>
 ${l.where}${s.afterWhere}</br>
-SP = ${l.sellingPrice}</br>
-CP = ${l.costPrice}</br>
-MP = ${l.markedPrice}${
+${s.sellingPriceSymbol} = ${l.sellingPrice}</br>
+${s.costPriceSymbol} = ${l.costPrice}</br>
+${s.markedPriceSymbol} = ${l.markedPrice}${
         // Where the tax has no short name the formulas already spell it out.
         l.vat === l.valueAddedTax ? '' : `</br>\n${l.vat} = ${l.valueAddedTax}`
       }`,
-    ),
+    );
+  },
   simpleInterest: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.simpleInterest,
@@ -217,7 +234,7 @@ ${l.where}${s.afterWhere}</br>
 ${l.amount}: \( A = P\left(1 + \frac{R/2}{100}\right)^{2n} \)</br></br>
 <b>${l.interestQuartly}</b></br>
 ${l.amount}: \( A = P\left(1 + \frac{R/4}{100}\right)^{4n} \)</br></br>
-Where,</br>
+${l.where}${s.afterWhere}</br>
 \( \text{CI} \) = ${l.compoundInterest}</br>
 \( P \) = ${l.principle}</br>
 \( R \) = ${l.rateInterest} (${s.percentPerAnnum})</br>
@@ -252,19 +269,40 @@ ${l.impossibleEvent} \( P(\emptyset) = 0 \)</br></br>
 \( P(A \mid B) = \frac{P(B \mid A)\,P(A)}{P(B)} \quad (P(B) > 0) \)`,
     ),
   statisticsFormulas: (l: AppLocalizations, s: SheetTexts) => {
-    // "the r-th term", as TeX: the words sit before or after the rank as each language has it.
-    const rank = inTeX(s.rankBeforeTeX);
-    const ordinal = inTeX(s.ordinalTeX);
-    const term = inTeX(s.termTeX);
+    // The value of rank r among the ordered values, as TeX: "the r-th term", with the
+    // words before or after the rank as each language has them (Arabic writes x₍ᵣ₎).
+    const [before, ordinal, term] = [s.rankBeforeTeX, s.ordinalTeX, s.termTeX].map(inTeX);
+    const ofRank = (rank: string) => `${before}(${rank})${ordinal}${term}`;
+    const deviations = (mean: string) => String.raw`\sum_{i=1}^{n}(x_i - ${mean})^2`;
     return formulaSheet(
       l.statisticsFormulas,
-      String.raw`<b>${l.mean}</b> \( \begin{array}{l}(\overline{x})=\frac{\sum x}{n}\end{array} \) </br></br><b>${l.median}</b>\(\begin{array}{l} (M) = ${rank}(\frac{n+1}{2})${ordinal}, \end{array}\) ${phrase(s.ifNIs, l.odd)} </br></br><b>M</b>\( \begin{array}{l} =\frac{${rank}(\frac{n}{2})${ordinal}${term}+${rank}(\frac{n}{2}+1)${ordinal}${term}}{2},\end{array} \) ${phrase(s.ifNIs, l.even)}</br></br></br><b>${l.mode}</b> = ${l.mostOccuringValue}</br></br><b>${l.standardDeviation} (σ)</b> = \( \begin{array}{l} \sqrt{\frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}}\end{array}\)</br></br><b>${l.variance}</b>\(\begin{array}{l}V (\sigma ^{2}) = \frac{\sum_{i=1}^{n}(x_{i}-\bar{x})^{2}}{n}\end{array}\)`,
+      String.raw`<b>${l.mean}</b> \( \bar{x} = \frac{\sum x}{n} \)</br>
+(\( x, x_i \) = ${s.dataValues}${s.comma} \( n \) = ${s.numberOfValues})</br></br>
+<b>${l.median}</b> (${s.valuesInOrder})</br>
+\( M = ${ofRank(String.raw`\frac{n+1}{2}`)} \)${s.comma} ${phrase(s.ifNIs, l.odd)}</br>
+\( M = \frac{${ofRank(String.raw`\frac{n}{2}`)} + ${ofRank(String.raw`\frac{n}{2}+1`)}}{2} \)${s.comma} ${phrase(s.ifNIs, l.even)}</br></br>
+<b>${l.mode}</b> = ${l.mostOccuringValue}</br></br>
+<b>${l.standardDeviation}</b></br>
+${s.populationLabel} \( \sigma = \sqrt{\frac{${deviations(String.raw`\mu`)}}{n}} \)</br>
+${s.sampleLabel} \( s = \sqrt{\frac{${deviations(String.raw`\bar{x}`)}}{n - 1}} \)</br></br>
+<b>${l.variance}</b></br>
+${s.populationLabel} \( \sigma^2 = \frac{${deviations(String.raw`\mu`)}}{n} \)</br>
+${s.sampleLabel} \( s^2 = \frac{${deviations(String.raw`\bar{x}`)}}{n - 1} \)</br>
+(\( \mu \) = ${s.populationMean}${s.comma} \( \bar{x} \) = ${s.sampleMean})`,
     );
   },
   celsiumFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.celsiusFormulas,
-      String.raw`${l.celsiumToFahreneit}</br>F=(C *\(9\over5\))+32</br></br>${l.fahrenheitToCelsius}</br>C =(F-32)*\(5 \over 9\)</br>${l.where}${s.afterWhere}</br>F – ${s.fahrenheit}</br>C – ${s.celsius}</br></br>${l.celsiusToKelvin}</br>K=C+273</br>${l.where}${s.afterWhere}</br>K – ${s.kelvin}</br>C – ${s.celsius}`,
+      String.raw`${l.celsiumToFahreneit}</br>\( F = \frac{9}{5}\,C + 32 \)</br></br>
+${l.fahrenheitToCelsius}</br>\( C = \frac{5}{9}\,(F - 32) \)</br>
+${l.where}${s.afterWhere}</br>
+\( F \) = ${s.fahrenheit}</br>
+\( C \) = ${s.celsius}</br></br>
+${l.celsiusToKelvin}</br>\( T = C + 273.15 \)</br>
+${l.where}${s.afterWhere}</br>
+\( T \) = ${s.kelvin}</br>
+\( C \) = ${s.celsius}`,
     ),
   angleFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(

@@ -56,8 +56,9 @@ ${l.whenFrequencyKnown}</br></br>
 ${l.whenPeriodKnown}</br></br>
 \( L \) = ${l.lengthOfWire}`,
     ),
-  PowerFormula: (l: AppLocalizations, s: SheetTexts) =>
-    formulaSheet(
+  PowerFormula: (l: AppLocalizations, s: SheetTexts) => {
+    const v = inTeX(s.voltageSymbol);
+    return formulaSheet(
       l.powerFormula,
       String.raw`\( \text{${inTeX(l.power)}} = \frac{\text{${inTeX(l.work)}}}{\text{${inTeX(l.time)}}} \)</br></br>
 ${l.power} (${l.watt}) = \( {W \over t} \)</br></br>
@@ -66,16 +67,17 @@ ${l.where}${s.afterWhere}</br>
 \( W \) = ${l.workDoneByBody} (J)${s.comma} ${s.exampleLead} \( W = mgh \)</br>
 \( t \) = ${l.timeTakenToDoWork} (s)</br></br>
 ${l.inRegardToVoltageandCurrent}</br>
-\( P = V \times I \)</br></br>
+\( P = ${v} \times I \)</br></br>
 ${l.inRegardToCurrentAndResistance}</br>
-\( P = I^2 R \) (${s.forAResistor}${s.comma} \( V = IR \))</br></br>
+\( P = I^2 R \) (${s.forAResistor}${s.comma} \( ${v} = IR \))</br></br>
 ${l.inRegardToVoltageAndResistance}</br>
-\( P = {V^2 \over R} \) (${s.forAResistor}${s.comma} \( V = IR \))</br></br>
+\( P = {${v}^2 \over R} \) (${s.forAResistor}${s.comma} \( ${v} = IR \))</br></br>
 ${l.where}${s.afterWhere}</br>
-\( V \) = ${l.aVoltageAppliedAcrossthetwoend} (V)</br>
+\( ${v} \) = ${l.aVoltageAppliedAcrossthetwoend} (V)</br>
 \( I \) = ${l.currentFlow} (A)</br>
 \( R \) = ${l.resistance} (Ω)`,
-    ),
+    );
+  },
   // The temperature sheet is the mathematics one, heading included.
   celsiumFormulas: MathFormulas.celsiumFormulas,
   velocity: (l: AppLocalizations, s: SheetTexts) =>
@@ -102,7 +104,7 @@ ${l.where}${s.afterWhere}</br>
   newtonFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.newton,
-      String.raw`<b>${l.newton1st}</b></br>F = 0 ${s.orBetweenForms} ΣF = 0,</br>${l.where} ${l.newton1stdef}</br></br>${l.newton1explain}</br></br><b>${l.newton2nd}</b></br>F = ma,</br>${l.where} ${l.newton2nddef}</br></br>${l.newton2explain}</br></br><b>${l.newton3rd}</b></br>F1 = -F2, </br>${l.where} ${l.newton3rddef}</br></br>${l.newton3explain}`,
+      String.raw`<b>${l.newton1st}</b></br>${s.newtonFirstLaw}</br>${l.where} ${l.newton1stdef}</br></br>${l.newton1explain}</br></br><b>${l.newton2nd}</b></br>F = ma,</br>${l.where} ${l.newton2nddef}</br></br>${l.newton2explain}</br></br><b>${l.newton3rd}</b></br>F1 = -F2, </br>${l.where} ${l.newton3rddef}</br></br>${l.newton3explain}`,
     ),
   momentum: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(

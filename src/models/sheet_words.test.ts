@@ -33,7 +33,7 @@ function proseWords(html: string): string[] {
 // Words every language writes as English does: function and unit names,
 // metric prefixes, and the names of people.
 const international = new Set(
-  `sin cos tan cot sec cosec log rad mol psi bit bits watt pascal coulomb ampere kelvin celsius
+  `sin cos tan cot sec cosec log rad mol psi bit bits watt pascal coulomb ampere kelvin celsius fahrenheit
   exa peta tera giga mega kilo hecto deca deci centi milli micro nano pico femto atto
   reynolds bernoulli avogadro faraday nernst gibbs planck van der waals`.split(/\s+/),
 );
@@ -43,7 +43,7 @@ const spelledAlike: Record<string, ReadonlySet<string>> = {
   es: words(`regular rectangular irregular base total general vertical real decimal simple central
     integral final vector dimensional angular principal laminar horizontal torque gas gases
     universal sea conductor perpendicular circular orbital normal ideal describe sector moles
-    molar metal ion reversible`),
+    molar metal ion reversible particular`),
   fr: words(`base rectangle axes triangle angle volume cube coefficient coefficients point distance
     division second solutions solution double addition centre position multiplication inverse
     fractions part total impossible mode population variance radians notation adjacent long
@@ -52,10 +52,10 @@ const spelledAlike: Record<string, ReadonlySet<string>> = {
     compression projectile instant due pistons piston fusion vaporisation initial final relative
     phase car farads charge coulombs volts incompressible section angles indices substance effort
     diffusion masses photons photon million concentration concentrations fraction litres dilution
-    ion mole standard quotient formation`),
+    ion mole standard quotient formation conversion`),
   de: words(`algebra der ellipse radius form parallel addition division median hypotenuse amplitude
     proportional system dimension fluid laminar turbulent ball gas gases absolute relative minus
-    ring photons million ion`),
+    ring photons million ion neutral`),
   ar: words(''),
 };
 

@@ -115,6 +115,7 @@ const composedBodies: Record<string, Key[]> = {
     'pCircle',
     'pParallelogram',
     'pSemiCircle',
+    'where',
   ],
   'math.coordinateGeometry': [
     'generalFormOfLine',
@@ -150,6 +151,7 @@ const composedBodies: Record<string, Key[]> = {
     'centroidDefinition',
     'centroidTrapezoid',
     'centroidTrapezoidDefinition',
+    'where',
     'height',
     'sides',
   ],
@@ -175,6 +177,9 @@ const composedBodies: Record<string, Key[]> = {
     'rate',
     'percentage',
     'base',
+    'percentage',
+    'base',
+    'rate',
     'where',
     'rate',
     'thePercentage',
@@ -226,6 +231,7 @@ const composedBodies: Record<string, Key[]> = {
     'amount',
     'interestQuartly',
     'amount',
+    'where',
     'compoundInterest',
     'principle',
     'rateInterest',
@@ -600,6 +606,23 @@ function englishProse(body: string, englishBody: string): string[] {
   return found;
 }
 
+// Symbols a language's schools write with a letter of their own, by sheet and
+// language: the formulas keep the English form with that letter in its place.
+const localizedSymbols: Record<string, Record<string, [english: string, own: string][]>> = {
+  'physics.weight': { es: [['W', 'P']], fr: [['W', 'P']], de: [['W', 'F_{\\mathrm{G}}']] },
+  'physics.massFormulas': { es: [['W', 'P']], fr: [['W', 'P']], de: [['W', 'F_{\\mathrm{G}}']] },
+  'physics.capacitance': { fr: [['V', 'U']], de: [['V', 'U']] },
+};
+
+// An English formula with the language's own letters for its symbols.
+function withOwnSymbols(tex: string, symbols: [english: string, own: string][]): string {
+  return symbols.reduce(
+    (text, [english, own]) =>
+      text.replace(new RegExp(`(?<![\\\\\\p{L}_])${english}(?![\\p{L}_])`, 'gu'), own),
+    tex,
+  );
+}
+
 // The sheets whose body is one text in every language but for their own words.
 const templatedSheets = sheets.filter(
   ({ subject, builder }) => !composedBodies[`${subject}.${builder}`],
@@ -608,10 +631,13 @@ const templatedSheets = sheets.filter(
 describe.each(['es', 'fr', 'de', 'ar'])('every templated sheet body in %s', (code) => {
   it.each(templatedSheets)(
     '$subject $builder has the English formulas and no English prose',
-    ({ build }) => {
+    ({ subject, builder, build }) => {
       const englishBody = bodyOf(build, english);
       const body = bodyOf(build, catalogs[code]);
-      expect(texSkeleton(body)).toEqual(texSkeleton(englishBody));
+      const symbols = localizedSymbols[`${subject}.${builder}`]?.[code] ?? [];
+      expect(texSkeleton(body)).toEqual(
+        texSkeleton(englishBody).map((tex) => withOwnSymbols(tex, symbols)),
+      );
       expect(englishProse(body, englishBody)).toEqual([]);
     },
   );

@@ -2,6 +2,8 @@ import { bodyTexts, inTeX, sheetBodies, textsIn } from '../formula_sheet';
 
 const currentDensityFormulasTexts = bodyTexts({
   en: {
+    uniform:
+      'current spread uniformly over the cross-section; otherwise the average current density',
     where: 'Where,',
     density: 'current density',
     current: 'electric current',
@@ -10,6 +12,8 @@ const currentDensityFormulasTexts = bodyTexts({
     unitName: 'ampere per square metre',
   },
   es: {
+    uniform:
+      'corriente repartida uniformemente en la sección; si no, la densidad de corriente media',
     where: 'Donde:',
     density: 'densidad de corriente',
     current: 'intensidad de corriente eléctrica',
@@ -18,6 +22,7 @@ const currentDensityFormulasTexts = bodyTexts({
     unitName: 'amperio por metro cuadrado',
   },
   fr: {
+    uniform: 'courant réparti uniformément sur la section\u00a0; sinon, densité de courant moyenne',
     where: 'Avec\u00a0:',
     density: 'densité de courant',
     current: 'intensité du courant électrique',
@@ -26,6 +31,7 @@ const currentDensityFormulasTexts = bodyTexts({
     unitName: 'ampère par mètre carré',
   },
   de: {
+    uniform: 'Strom gleichmäßig über den Querschnitt verteilt; sonst die mittlere Stromdichte',
     where: 'Dabei ist:',
     density: 'Stromdichte',
     current: 'elektrische Stromstärke',
@@ -34,6 +40,7 @@ const currentDensityFormulasTexts = bodyTexts({
     unitName: 'Ampere pro Quadratmeter',
   },
   ar: {
+    uniform: 'عندما يتوزع التيار بانتظام على المقطع؛ وإلا فهي متوسط كثافة التيار',
     where: 'حيث:',
     density: 'كثافة التيار',
     current: 'شدة التيار الكهربائي',
@@ -103,7 +110,7 @@ const cyclicQuadrilateralTexts = bodyTexts({
   },
   es: {
     definition:
-      'Un cuadrilátero cíclico es un cuadrilátero cuyos cuatro vértices están sobre una misma circunferencia; sus ángulos opuestos suman',
+      'Un cuadrilátero inscrito es un cuadrilátero cuyos cuatro vértices están sobre una misma circunferencia; sus ángulos opuestos suman',
     areaTitle: 'Área:',
     where: 'Donde:',
     area: 'área del cuadrilátero',
@@ -142,7 +149,7 @@ const cyclicQuadrilateralTexts = bodyTexts({
 const centripetalForceTexts = bodyTexts({
   en: {
     definition:
-      'Centripetal force is the force that keeps a body moving along a circular path; it is always directed towards the centre of the circle.',
+      'Centripetal force is the resultant force needed to keep a body moving along a circular path; it is directed towards the centre of the circle and is supplied by other forces (tension, gravity, friction…).',
     where: 'Where,',
     force: 'centripetal force',
     mass: 'mass of the body',
@@ -151,7 +158,7 @@ const centripetalForceTexts = bodyTexts({
   },
   es: {
     definition:
-      'La fuerza centrípeta es la fuerza que mantiene a un cuerpo en movimiento a lo largo de una trayectoria circular; siempre está dirigida hacia el centro de la circunferencia.',
+      'La fuerza centrípeta es la fuerza resultante necesaria para que un cuerpo se mueva a lo largo de una trayectoria circular; está dirigida hacia el centro de la circunferencia y la proporcionan otras fuerzas (tensión, peso, rozamiento…).',
     where: 'Donde:',
     force: 'fuerza centrípeta',
     mass: 'masa del cuerpo',
@@ -160,7 +167,7 @@ const centripetalForceTexts = bodyTexts({
   },
   fr: {
     definition:
-      'La force centripète est la force qui maintient un corps en mouvement sur une trajectoire circulaire\u00a0; elle est toujours dirigée vers le centre du cercle.',
+      'La force centripète est la résultante des forces nécessaire pour maintenir un corps en mouvement sur une trajectoire circulaire\u00a0; elle est dirigée vers le centre du cercle et provient d’autres forces (poids, tension d’un fil, frottement…).',
     where: 'Avec\u00a0:',
     force: 'force centripète',
     mass: 'masse du corps',
@@ -169,7 +176,7 @@ const centripetalForceTexts = bodyTexts({
   },
   de: {
     definition:
-      'Die Zentripetalkraft ist die Kraft, die einen Körper auf einer Kreisbahn hält; sie ist stets zum Mittelpunkt des Kreises gerichtet.',
+      'Die Zentripetalkraft ist die resultierende Kraft, die einen Körper auf einer Kreisbahn hält; sie ist zum Mittelpunkt des Kreises gerichtet und wird von anderen Kräften aufgebracht (Seilkraft, Gewichtskraft, Reibungskraft …).',
     where: 'Dabei ist:',
     force: 'Zentripetalkraft',
     mass: 'Masse des Körpers',
@@ -178,7 +185,7 @@ const centripetalForceTexts = bodyTexts({
   },
   ar: {
     definition:
-      'القوة الجاذبة المركزية هي القوة التي تُبقي الجسم متحركًا على مسار دائري، وهي متجهة دائمًا نحو مركز الدائرة.',
+      'القوة الجاذبة المركزية هي القوة المحصلة اللازمة لإبقاء الجسم متحركًا على مسار دائري، وهي متجهة نحو مركز الدائرة وتنشأ عن قوى أخرى (قوة الشد أو الجاذبية أو الاحتكاك…).',
     where: 'حيث:',
     force: 'القوة الجاذبة المركزية',
     mass: 'كتلة الجسم',
@@ -190,7 +197,7 @@ const centripetalForceTexts = bodyTexts({
 const circularVelocityFormulaTexts = bodyTexts({
   en: {
     where: 'Where,',
-    velocity: 'circular (orbital) velocity',
+    velocity: 'speed in uniform circular motion, the orbital speed',
     radius: 'radius of the circular path',
     period: 'period, the time for one revolution',
     inTermsOf: 'In terms of angular velocity',
@@ -199,7 +206,7 @@ const circularVelocityFormulaTexts = bodyTexts({
   },
   es: {
     where: 'Donde:',
-    velocity: 'velocidad orbital en trayectoria circular',
+    velocity: 'rapidez en el movimiento circular uniforme, la rapidez orbital',
     radius: 'radio de la trayectoria circular',
     period: 'periodo, el tiempo que tarda en dar una vuelta',
     inTermsOf: 'En función de la velocidad angular',
@@ -208,7 +215,7 @@ const circularVelocityFormulaTexts = bodyTexts({
   },
   fr: {
     where: 'Avec\u00a0:',
-    velocity: 'vitesse circulaire ou orbitale',
+    velocity: 'vitesse dans un mouvement circulaire uniforme, dite vitesse orbitale',
     radius: 'rayon de la trajectoire circulaire',
     period: 'période, durée d’un tour',
     inTermsOf: 'En fonction de la vitesse angulaire',
@@ -217,7 +224,7 @@ const circularVelocityFormulaTexts = bodyTexts({
   },
   de: {
     where: 'Dabei ist:',
-    velocity: 'Kreisbahn- oder Orbitalgeschwindigkeit',
+    velocity: 'Bahngeschwindigkeit bei gleichförmiger Kreisbewegung, die Orbitalgeschwindigkeit',
     radius: 'Radius der Kreisbahn',
     period: 'Umlaufdauer, die Zeit für einen Umlauf',
     inTermsOf: 'Mit der Winkelgeschwindigkeit',
@@ -226,7 +233,7 @@ const circularVelocityFormulaTexts = bodyTexts({
   },
   ar: {
     where: 'حيث:',
-    velocity: 'السرعة المدارية في المسار الدائري',
+    velocity: 'مقدار السرعة في الحركة الدائرية المنتظمة، أي السرعة المدارية',
     radius: 'نصف قطر المسار الدائري',
     period: 'الزمن الدوري، أي زمن دورة واحدة',
     inTermsOf: 'بدلالة السرعة الزاوية',
@@ -241,10 +248,12 @@ const angularVelocityFormulasTexts = bodyTexts({
     angularVelocity: 'angular velocity',
     displacement: 'angular displacement',
     time: 'time taken',
-    second: '2nd option',
+    average:
+      'for a constant angular velocity; otherwise the average angular velocity over the time taken',
+    second: 'In terms of arc length:',
     arc: 'length of the arc travelled',
     radius: 'radius of the circle',
-    third: '3rd option',
+    third: 'In terms of linear speed:',
     linear: 'linear (tangential) speed',
   },
   es: {
@@ -252,21 +261,25 @@ const angularVelocityFormulasTexts = bodyTexts({
     angularVelocity: 'velocidad angular',
     displacement: 'desplazamiento angular',
     time: 'tiempo empleado',
-    second: 'Segunda opción',
+    average:
+      'para una velocidad angular constante; si no, es la velocidad angular media en ese tiempo',
+    second: 'En función de la longitud del arco:',
     arc: 'longitud del arco recorrido',
     radius: 'radio de la circunferencia',
-    third: 'Tercera opción',
+    third: 'En función de la velocidad lineal:',
     linear: 'velocidad lineal o tangencial',
   },
   fr: {
     where: 'Avec\u00a0:',
     angularVelocity: 'vitesse angulaire',
-    displacement: 'déplacement angulaire',
+    displacement: 'angle balayé',
     time: 'durée du parcours',
-    second: 'Deuxième expression',
+    average:
+      'pour une vitesse angulaire constante\u00a0; sinon, vitesse angulaire moyenne sur cette durée',
+    second: 'En fonction de la longueur de l’arc\u00a0:',
     arc: 'longueur de l’arc parcouru',
     radius: 'rayon du cercle',
-    third: 'Troisième expression',
+    third: 'En fonction de la vitesse linéaire\u00a0:',
     linear: 'vitesse linéaire ou tangentielle',
   },
   de: {
@@ -274,10 +287,12 @@ const angularVelocityFormulasTexts = bodyTexts({
     angularVelocity: 'Winkelgeschwindigkeit',
     displacement: 'Drehwinkel',
     time: 'benötigte Zeit',
-    second: 'Zweite Möglichkeit',
+    average:
+      'bei konstanter Winkelgeschwindigkeit; sonst die mittlere Winkelgeschwindigkeit in dieser Zeit',
+    second: 'Mit der Bogenlänge:',
     arc: 'Länge des zurückgelegten Kreisbogens',
     radius: 'Radius des Kreises',
-    third: 'Dritte Möglichkeit',
+    third: 'Mit der Bahngeschwindigkeit:',
     linear: 'Bahn- oder Tangentialgeschwindigkeit',
   },
   ar: {
@@ -285,10 +300,11 @@ const angularVelocityFormulasTexts = bodyTexts({
     angularVelocity: 'السرعة الزاوية',
     displacement: 'الإزاحة الزاوية',
     time: 'الزمن المستغرق',
-    second: 'الصيغة الثانية',
+    average: 'عندما تكون السرعة الزاوية ثابتة؛ وإلا فهي متوسط السرعة الزاوية خلال هذا الزمن',
+    second: 'بدلالة طول القوس:',
     arc: 'طول القوس المقطوع',
     radius: 'نصف قطر الدائرة',
-    third: 'الصيغة الثالثة',
+    third: 'بدلالة السرعة الخطية:',
     linear: 'السرعة الخطية أو المماسية',
   },
 });
@@ -301,9 +317,11 @@ const snellLawTexts = bodyTexts({
     refraction: 'angle of refraction',
     relativeIndex: 'refractive index of the second medium with respect to the first',
     fromNormal: 'both angles measured from the normal',
-    fermat: 'Snell’s law formula is derived from Fermat’s principle.',
+    fermat:
+      'In terms of absolute refractive indices (the law can be derived from Fermat’s principle):',
     firstIndex: 'refractive index of the first medium',
     secondIndex: 'refractive index of the second medium',
+    link: 'The relative index in terms of the absolute ones:',
   },
   es: {
     constant: 'constante',
@@ -312,9 +330,11 @@ const snellLawTexts = bodyTexts({
     refraction: 'ángulo de refracción',
     relativeIndex: 'índice de refracción del segundo medio respecto al primero',
     fromNormal: 'ambos ángulos medidos desde la normal',
-    fermat: 'La ley de Snell se deduce del principio de Fermat.',
+    fermat:
+      'En función de los índices de refracción absolutos (la ley puede deducirse del principio de Fermat):',
     firstIndex: 'índice de refracción del primer medio',
     secondIndex: 'índice de refracción del segundo medio',
+    link: 'El índice relativo en función de los absolutos:',
   },
   fr: {
     constant: 'constante',
@@ -323,9 +343,11 @@ const snellLawTexts = bodyTexts({
     refraction: 'angle de réfraction',
     relativeIndex: 'indice de réfraction du second milieu par rapport au premier',
     fromNormal: 'les deux angles étant mesurés par rapport à la normale',
-    fermat: 'La loi de Snell-Descartes se déduit du principe de Fermat.',
+    fermat:
+      'En fonction des indices de réfraction absolus (la loi peut se déduire du principe de Fermat)\u00a0:',
     firstIndex: 'indice de réfraction du premier milieu',
     secondIndex: 'indice de réfraction du second milieu',
+    link: 'L’indice relatif en fonction des indices absolus\u00a0:',
   },
   de: {
     constant: 'konstant',
@@ -334,9 +356,11 @@ const snellLawTexts = bodyTexts({
     refraction: 'Brechungswinkel',
     relativeIndex: 'relative Brechzahl des zweiten Mediums bezogen auf das erste',
     fromNormal: 'beide Winkel gegen das Lot gemessen',
-    fermat: 'Das Snelliussche Brechungsgesetz folgt aus dem Fermatschen Prinzip.',
+    fermat:
+      'Mit den absoluten Brechzahlen (das Gesetz lässt sich aus dem fermatschen Prinzip herleiten):',
     firstIndex: 'Brechzahl des ersten Mediums',
     secondIndex: 'Brechzahl des zweiten Mediums',
+    link: 'Die relative Brechzahl aus den absoluten:',
   },
   ar: {
     constant: 'ثابت',
@@ -345,17 +369,19 @@ const snellLawTexts = bodyTexts({
     refraction: 'زاوية الانكسار',
     relativeIndex: 'معامل انكسار الوسط الثاني بالنسبة إلى الوسط الأول',
     fromNormal: 'تقاس الزاويتان من العمود المقام على السطح الفاصل',
-    fermat: 'يُشتق قانون سنل من مبدأ فيرما.',
+    fermat: 'بدلالة معاملَي الانكسار المطلقين (ويمكن اشتقاق القانون من مبدأ فيرما):',
     firstIndex: 'معامل انكسار الوسط الأول',
     secondIndex: 'معامل انكسار الوسط الثاني',
+    link: 'معامل الانكسار النسبي بدلالة المعاملين المطلقين:',
   },
 });
 
 const chargeDensityTexts = bodyTexts({
   en: {
-    linear: 'Linear charge density :',
-    surface: 'Surface charge density :',
-    volume: 'Volume charge density :',
+    linear: 'Linear charge density:',
+    surface: 'Surface charge density:',
+    volume: 'Volume charge density:',
+    uniform: 'charge spread uniformly; otherwise these are average values',
     where: 'Where,',
     charge: 'charge',
     length: 'length',
@@ -372,6 +398,7 @@ const chargeDensityTexts = bodyTexts({
     linear: 'Densidad lineal de carga:',
     surface: 'Densidad superficial de carga:',
     volume: 'Densidad volumétrica de carga:',
+    uniform: 'carga repartida uniformemente; si no, son valores medios',
     where: 'Donde:',
     charge: 'carga',
     length: 'longitud',
@@ -388,6 +415,7 @@ const chargeDensityTexts = bodyTexts({
     linear: 'Densité linéique de charge\u00a0:',
     surface: 'Densité surfacique de charge\u00a0:',
     volume: 'Densité volumique de charge\u00a0:',
+    uniform: 'charge répartie uniformément\u00a0; sinon, ce sont des valeurs moyennes',
     where: 'Avec\u00a0:',
     charge: 'charge',
     length: 'longueur',
@@ -404,6 +432,7 @@ const chargeDensityTexts = bodyTexts({
     linear: 'Linienladungsdichte:',
     surface: 'Flächenladungsdichte:',
     volume: 'Raumladungsdichte:',
+    uniform: 'gleichmäßig verteilte Ladung; sonst sind es Mittelwerte',
     where: 'Dabei ist:',
     charge: 'Ladung',
     length: 'Länge',
@@ -420,6 +449,7 @@ const chargeDensityTexts = bodyTexts({
     linear: 'كثافة الشحنة الطولية:',
     surface: 'كثافة الشحنة السطحية:',
     volume: 'كثافة الشحنة الحجمية:',
+    uniform: 'عندما تتوزع الشحنة بانتظام؛ وإلا فهي قيم متوسطة',
     where: 'حيث:',
     charge: 'الشحنة',
     length: 'الطول',
@@ -447,6 +477,12 @@ const calorimetryFormulasTexts = bodyTexts({
     isolated: '(isolated system):',
     heatLost: 'heat lost by the hot body',
     heatGained: 'heat gained by the cold body',
+    mixing:
+      'no change of state; the heat taken up by the container is neglected, or added as a further term',
+    hotMass: 'mass of the hot body',
+    hotCapacity: 'specific heat capacity of the hot body',
+    coldMass: 'mass of the cold body',
+    coldCapacity: 'specific heat capacity of the cold body',
     initial: 'initial temperatures of the hot and the cold body',
     final: 'common final temperature',
   },
@@ -462,6 +498,12 @@ const calorimetryFormulasTexts = bodyTexts({
     isolated: '(sistema aislado):',
     heatLost: 'calor cedido por el cuerpo caliente',
     heatGained: 'calor absorbido por el cuerpo frío',
+    mixing:
+      'sin cambio de estado; se desprecia el calor que absorbe el recipiente, o se añade como un término más',
+    hotMass: 'masa del cuerpo caliente',
+    hotCapacity: 'calor específico del cuerpo caliente',
+    coldMass: 'masa del cuerpo frío',
+    coldCapacity: 'calor específico del cuerpo frío',
     initial: 'temperaturas iniciales del cuerpo caliente y del cuerpo frío',
     final: 'temperatura final común o de equilibrio',
   },
@@ -477,6 +519,12 @@ const calorimetryFormulasTexts = bodyTexts({
     isolated: '(système isolé)\u00a0:',
     heatLost: 'chaleur cédée par le corps chaud',
     heatGained: 'chaleur reçue par le corps froid',
+    mixing:
+      'sans changement d’état\u00a0; la chaleur reçue par le récipient est négligée, ou ajoutée comme terme supplémentaire',
+    hotMass: 'masse du corps chaud',
+    hotCapacity: 'capacité thermique massique du corps chaud',
+    coldMass: 'masse du corps froid',
+    coldCapacity: 'capacité thermique massique du corps froid',
     initial: 'températures initiales du corps chaud et du corps froid',
     final: 'température finale commune, dite température d’équilibre',
   },
@@ -492,6 +540,12 @@ const calorimetryFormulasTexts = bodyTexts({
     isolated: '(abgeschlossenes System):',
     heatLost: 'vom heißen Körper abgegebene Wärme',
     heatGained: 'vom kalten Körper aufgenommene Wärme',
+    mixing:
+      'ohne Änderung des Aggregatzustands; die vom Gefäß aufgenommene Wärme ist vernachlässigt oder als weiterer Summand ergänzt',
+    hotMass: 'Masse des heißen Körpers',
+    hotCapacity: 'spezifische Wärmekapazität des heißen Körpers',
+    coldMass: 'Masse des kalten Körpers',
+    coldCapacity: 'spezifische Wärmekapazität des kalten Körpers',
     initial: 'Anfangstemperaturen des heißen und des kalten Körpers',
     final: 'gemeinsame Endtemperatur, die Mischungstemperatur',
   },
@@ -507,6 +561,12 @@ const calorimetryFormulasTexts = bodyTexts({
     isolated: '(نظام معزول):',
     heatLost: 'الحرارة التي يفقدها الجسم الساخن',
     heatGained: 'الحرارة التي يكتسبها الجسم البارد',
+    mixing:
+      'دون تغير في الحالة الفيزيائية، مع إهمال الحرارة التي يكتسبها الإناء أو إضافتها حدًّا آخر',
+    hotMass: 'كتلة الجسم الساخن',
+    hotCapacity: 'السعة الحرارية النوعية للجسم الساخن',
+    coldMass: 'كتلة الجسم البارد',
+    coldCapacity: 'السعة الحرارية النوعية للجسم البارد',
     initial: 'درجتا الحرارة الابتدائيتان للجسم الساخن والجسم البارد',
     final: 'درجة الحرارة النهائية المشتركة، أي درجة حرارة الاتزان',
   },
@@ -522,13 +582,16 @@ const machineAdvantageTexts = bodyTexts({
     secondClass: 'Second-class lever (load between fulcrum and effort):',
     thirdClass: 'Third-class lever (effort between fulcrum and load):',
     where: 'Where,',
-    effortArm: 'effort arm, the distance from the fulcrum to the effort',
-    loadArm: 'load arm, the distance from the fulcrum to the load',
-    wheelTitle: 'Machines Advantage of Wheel and Axle',
+    effortArm:
+      'effort arm, the perpendicular distance from the fulcrum to the line of action of the effort',
+    loadArm:
+      'load arm, the perpendicular distance from the fulcrum to the line of action of the load',
+    wheelTitle: 'Mechanical Advantage of a Wheel and Axle',
     wheelNote: 'effort on the wheel, load on the axle',
     wheelRadius: 'radius of the wheel',
     axleRadius: 'radius of the axle',
-    inclineTitle: 'Machines Advantage of an Inclined Plane',
+    inclineTitle: 'Mechanical Advantage of an Inclined Plane',
+    inclineNote: 'effort applied parallel to the slope',
     inclineLength: 'length of the inclined plane',
     inclineHeight: 'height of the inclined plane',
     screwTitle: 'Mechanical Advantage of a Screw',
@@ -547,13 +610,16 @@ const machineAdvantageTexts = bodyTexts({
     secondClass: 'Palanca de segundo grado (resistencia entre el punto de apoyo y la potencia):',
     thirdClass: 'Palanca de tercer grado (potencia entre el punto de apoyo y la resistencia):',
     where: 'Donde:',
-    effortArm: 'brazo de potencia, la distancia del punto de apoyo a la potencia',
-    loadArm: 'brazo de resistencia, la distancia del punto de apoyo a la resistencia',
+    effortArm:
+      'brazo de potencia, la distancia perpendicular del punto de apoyo a la línea de acción de la potencia',
+    loadArm:
+      'brazo de resistencia, la distancia perpendicular del punto de apoyo a la línea de acción de la resistencia',
     wheelTitle: 'Ventaja mecánica del torno (rueda y eje)',
     wheelNote: 'potencia en la rueda, resistencia en el eje',
     wheelRadius: 'radio de la rueda',
     axleRadius: 'radio del eje',
     inclineTitle: 'Ventaja mecánica del plano inclinado',
+    inclineNote: 'potencia aplicada paralelamente al plano',
     inclineLength: 'longitud del plano inclinado',
     inclineHeight: 'altura del plano inclinado',
     screwTitle: 'Ventaja mecánica del tornillo',
@@ -572,13 +638,16 @@ const machineAdvantageTexts = bodyTexts({
     secondClass: 'Levier du deuxième genre (charge entre le point d’appui et l’effort)\u00a0:',
     thirdClass: 'Levier du troisième genre (effort entre le point d’appui et la charge)\u00a0:',
     where: 'Avec\u00a0:',
-    effortArm: 'bras de l’effort, distance entre le point d’appui et l’effort',
-    loadArm: 'bras de la charge, distance entre le point d’appui et la charge',
+    effortArm:
+      'bras de l’effort, distance (perpendiculaire) du point d’appui à la droite d’action de l’effort',
+    loadArm:
+      'bras de la charge, distance (perpendiculaire) du point d’appui à la droite d’action de la charge',
     wheelTitle: 'Avantage mécanique du treuil (roue et axe)',
     wheelNote: 'effort sur la roue, charge sur l’axe',
     wheelRadius: 'rayon de la roue',
     axleRadius: 'rayon de l’axe',
     inclineTitle: 'Avantage mécanique d’un plan incliné',
+    inclineNote: 'effort parallèle au plan incliné',
     inclineLength: 'longueur du plan incliné',
     inclineHeight: 'hauteur du plan incliné',
     screwTitle: 'Avantage mécanique d’une vis',
@@ -596,13 +665,14 @@ const machineAdvantageTexts = bodyTexts({
     secondClass: 'Einseitiger Hebel (Last zwischen Drehpunkt und Kraft):',
     thirdClass: 'Einseitiger Hebel (Kraft zwischen Drehpunkt und Last):',
     where: 'Dabei ist:',
-    effortArm: 'Kraftarm, der Abstand vom Drehpunkt zum Angriffspunkt der Kraft',
-    loadArm: 'Lastarm, der Abstand vom Drehpunkt zum Angriffspunkt der Last',
+    effortArm: 'Kraftarm, der senkrechte Abstand vom Drehpunkt zur Wirkungslinie der Kraft',
+    loadArm: 'Lastarm, der senkrechte Abstand vom Drehpunkt zur Wirkungslinie der Last',
     wheelTitle: 'Kraftübersetzung des Wellrads',
     wheelNote: 'Kraft am Rad, Last an der Welle',
     wheelRadius: 'Radius des Rades',
     axleRadius: 'Radius der Welle',
     inclineTitle: 'Kraftübersetzung der schiefen Ebene',
+    inclineNote: 'Kraft parallel zur schiefen Ebene',
     inclineLength: 'Länge der schiefen Ebene',
     inclineHeight: 'Höhe der schiefen Ebene',
     screwTitle: 'Kraftübersetzung einer Schraube',
@@ -620,13 +690,14 @@ const machineAdvantageTexts = bodyTexts({
     secondClass: 'رافعة من النوع الثاني (المقاومة بين نقطة الارتكاز والقوة):',
     thirdClass: 'رافعة من النوع الثالث (القوة بين نقطة الارتكاز والمقاومة):',
     where: 'حيث:',
-    effortArm: 'ذراع القوة، أي المسافة من نقطة الارتكاز إلى نقطة تأثير القوة',
-    loadArm: 'ذراع المقاومة، أي المسافة من نقطة الارتكاز إلى نقطة تأثير المقاومة',
+    effortArm: 'ذراع القوة، أي البعد العمودي من نقطة الارتكاز إلى خط عمل القوة',
+    loadArm: 'ذراع المقاومة، أي البعد العمودي من نقطة الارتكاز إلى خط عمل المقاومة',
     wheelTitle: 'الفائدة الميكانيكية للعجلة والمحور',
     wheelNote: 'القوة على العجلة، والمقاومة على المحور',
     wheelRadius: 'نصف قطر العجلة',
     axleRadius: 'نصف قطر المحور',
     inclineTitle: 'الفائدة الميكانيكية للمستوى المائل',
+    inclineNote: 'القوة موازية للمستوى المائل',
     inclineLength: 'طول المستوى المائل',
     inclineHeight: 'ارتفاع المستوى المائل',
     screwTitle: 'الفائدة الميكانيكية للولب',
@@ -730,50 +801,65 @@ const flatDiameterAugerTexts = bodyTexts({
   },
 });
 
+// The prefix names as each language writes them in a table: German capitalises them.
 const metricPrefixesTexts = bodyTexts({
   en: {
-    tera: 'Tera',
-    giga: 'Giga',
-    mega: 'Mega',
-    kilo: 'Kilo',
-    hecto: 'Hecto',
-    deca: 'Deca',
-    deci: 'Deci',
-    centi: 'Centi',
-    milli: 'Milli',
-    micro: 'Micro',
-    nano: 'Nano',
-    pico: 'Pico',
+    exa: 'exa',
+    peta: 'peta',
+    tera: 'tera',
+    giga: 'giga',
+    mega: 'mega',
+    kilo: 'kilo',
+    hecto: 'hecto',
+    deca: 'deca',
+    deci: 'deci',
+    centi: 'centi',
+    milli: 'milli',
+    micro: 'micro',
+    nano: 'nano',
+    pico: 'pico',
+    femto: 'femto',
+    atto: 'atto',
   },
   es: {
-    tera: 'Tera',
-    giga: 'Giga',
-    mega: 'Mega',
-    kilo: 'Kilo',
-    hecto: 'Hecto',
-    deca: 'Deca',
-    deci: 'Deci',
-    centi: 'Centi',
-    milli: 'Mili',
-    micro: 'Micro',
-    nano: 'Nano',
-    pico: 'Pico',
+    exa: 'exa',
+    peta: 'peta',
+    tera: 'tera',
+    giga: 'giga',
+    mega: 'mega',
+    kilo: 'kilo',
+    hecto: 'hecto',
+    deca: 'deca',
+    deci: 'deci',
+    centi: 'centi',
+    milli: 'mili',
+    micro: 'micro',
+    nano: 'nano',
+    pico: 'pico',
+    femto: 'femto',
+    atto: 'atto',
   },
   fr: {
-    tera: 'Téra',
-    giga: 'Giga',
-    mega: 'Méga',
-    kilo: 'Kilo',
-    hecto: 'Hecto',
-    deca: 'Déca',
-    deci: 'Déci',
-    centi: 'Centi',
-    milli: 'Milli',
-    micro: 'Micro',
-    nano: 'Nano',
-    pico: 'Pico',
+    exa: 'exa',
+    peta: 'péta',
+    tera: 'téra',
+    giga: 'giga',
+    mega: 'méga',
+    kilo: 'kilo',
+    hecto: 'hecto',
+    deca: 'déca',
+    deci: 'déci',
+    centi: 'centi',
+    milli: 'milli',
+    micro: 'micro',
+    nano: 'nano',
+    pico: 'pico',
+    femto: 'femto',
+    atto: 'atto',
   },
   de: {
+    exa: 'Exa',
+    peta: 'Peta',
     tera: 'Tera',
     giga: 'Giga',
     mega: 'Mega',
@@ -786,8 +872,12 @@ const metricPrefixesTexts = bodyTexts({
     micro: 'Mikro',
     nano: 'Nano',
     pico: 'Piko',
+    femto: 'Femto',
+    atto: 'Atto',
   },
   ar: {
+    exa: 'إكسا',
+    peta: 'بيتا',
     tera: 'تيرا',
     giga: 'جيجا',
     mega: 'ميجا',
@@ -800,6 +890,8 @@ const metricPrefixesTexts = bodyTexts({
     micro: 'ميكرو',
     nano: 'نانو',
     pico: 'بيكو',
+    femto: 'فمتو',
+    atto: 'أتو',
   },
 });
 
@@ -807,7 +899,8 @@ const metricPrefixesTexts = bodyTexts({
 export const physicsFieldsBodies = sheetBodies({
   currentDensityFormulas: (_l, s) => {
     const t = textsIn(currentDensityFormulasTexts, s);
-    return String.raw`\( J = {I \over A} \)</br></br>
+    return String.raw`\( J = {I \over A} \)</br>
+(${t.uniform})</br></br>
 ${t.where}</br>
 \( J \) = ${t.density} (A/m<sup>2</sup>)</br>
 \( I \) = ${t.current} (A)</br>
@@ -862,7 +955,8 @@ ${t.where}</br>
   },
   angularVelocityFormulas: (_l, s) => {
     const t = textsIn(angularVelocityFormulasTexts, s);
-    return String.raw`\( \omega = {\theta \over t} \)</br></br>
+    return String.raw`\( \omega = {\theta \over t} \)</br>
+(${t.average})</br></br>
 ${t.where}</br>
 \( \omega \) = ${t.angularVelocity} (rad/s)</br>
 \( \theta \) = ${t.displacement} (rad)</br>
@@ -893,13 +987,16 @@ ${t.where}</br>
 \( n_1 \) = ${t.firstIndex}</br>
 \( n_2 \) = ${t.secondIndex}</br>
 \( \theta_1 \) = ${t.incidence}</br>
-\( \theta_2 \) = ${t.refraction}`;
+\( \theta_2 \) = ${t.refraction}</br></br>
+${t.link}</br>
+\( \mu = {n_2 \over n_1} \)`;
   },
   chargeDensity: (_l, s) => {
     const t = textsIn(chargeDensityTexts, s);
     return String.raw`<b>${t.linear}</b> \( \lambda = {q \over l} \)</br></br>
 <b>${t.surface}</b> \( \sigma = {q \over A} \)</br></br>
-<b>${t.volume}</b> \( \rho = {q \over V} \)</br></br>
+<b>${t.volume}</b> \( \rho = {q \over V} \)</br>
+(${t.uniform})</br></br>
 ${t.where}</br>
 \( q \) = ${t.charge} (C)</br>
 \( l \) = ${t.length} (m)</br>
@@ -918,8 +1015,13 @@ ${t.where}</br>
 \( \Delta T \) = ${t.change} (K ${t.or} °C)</br></br>
 <b>${t.principle}</b> ${t.isolated}</br>
 ${t.heatLost} = ${t.heatGained}</br>
-\( m_1 c_1 (T_1 - T) = m_2 c_2 (T - T_2) \)</br></br>
+\( m_1 c_1 (T_1 - T) = m_2 c_2 (T - T_2) \)</br>
+(${t.mixing})</br></br>
 ${t.where}</br>
+\( m_1 \) = ${t.hotMass} (kg)</br>
+\( c_1 \) = ${t.hotCapacity} (J&#160;kg<sup>−1</sup>&#160;K<sup>−1</sup>)</br>
+\( m_2 \) = ${t.coldMass} (kg)</br>
+\( c_2 \) = ${t.coldCapacity} (J&#160;kg<sup>−1</sup>&#160;K<sup>−1</sup>)</br>
 \( T_1 \)${s.comma} \( T_2 \) = ${t.initial} (K ${t.or} °C)</br>
 \( T \) = ${t.final} (K ${t.or} °C)`;
   },
@@ -945,7 +1047,8 @@ ${t.where}</br>
 \( R \) = ${t.wheelRadius} (m)</br>
 \( r \) = ${t.axleRadius} (m)</br></br>
 <b>${t.inclineTitle}</b></br>
-\( \text{${ma}} = {l \over h} \)</br></br>
+\( \text{${ma}} = {l \over h} \)</br>
+(${t.inclineNote})</br></br>
 ${t.where}</br>
 \( l \) = ${t.inclineLength} (m)</br>
 \( h \) = ${t.inclineHeight} (m)</br></br>
@@ -975,17 +1078,21 @@ ${t.soThat} \( F \) ${t.andOuter} \( E \)${t.stretch} ${t.sameUnit} (${t.forExam
   },
   metricPrefixes: (_l, s) => {
     const t = textsIn(metricPrefixesTexts, s);
-    return String.raw`${t.tera} (T) 10<sup>12</sup> -- 1&#160;000&#160;000&#160;000&#160;000</br>
-${t.giga} (G) 10<sup>9</sup> -- 1&#160;000&#160;000&#160;000</br>
-${t.mega} (M) 10<sup>6</sup> -- 1&#160;000&#160;000</br>
-${t.kilo} (k) 10<sup>3</sup> -- 1&#160;000</br>
-${t.hecto} (h) 10<sup>2</sup> -- 100</br>
-${t.deca} (da) 10<sup>1</sup> -- 10</br>
-${t.deci} (d) 10<sup>−1</sup> -- 0.1</br>
-${t.centi} (c) 10<sup>−2</sup> -- 0.01</br>
-${t.milli} (m) 10<sup>−3</sup> -- 0.001</br>
-${t.micro} (µ) 10<sup>−6</sup> -- 0.000&#160;001</br>
-${t.nano} (n) 10<sup>−9</sup> -- 0.000&#160;000&#160;001</br>
-${t.pico} (p) 10<sup>−12</sup> -- 0.000&#160;000&#160;000&#160;001`;
+    return String.raw`${t.exa} (E) = 10<sup>18</sup> = 1&#160;000&#160;000&#160;000&#160;000&#160;000&#160;000</br>
+${t.peta} (P) = 10<sup>15</sup> = 1&#160;000&#160;000&#160;000&#160;000&#160;000</br>
+${t.tera} (T) = 10<sup>12</sup> = 1&#160;000&#160;000&#160;000&#160;000</br>
+${t.giga} (G) = 10<sup>9</sup> = 1&#160;000&#160;000&#160;000</br>
+${t.mega} (M) = 10<sup>6</sup> = 1&#160;000&#160;000</br>
+${t.kilo} (k) = 10<sup>3</sup> = 1&#160;000</br>
+${t.hecto} (h) = 10<sup>2</sup> = 100</br>
+${t.deca} (da) = 10<sup>1</sup> = 10</br>
+${t.deci} (d) = 10<sup>−1</sup> = 0.1</br>
+${t.centi} (c) = 10<sup>−2</sup> = 0.01</br>
+${t.milli} (m) = 10<sup>−3</sup> = 0.001</br>
+${t.micro} (µ) = 10<sup>−6</sup> = 0.000&#160;001</br>
+${t.nano} (n) = 10<sup>−9</sup> = 0.000&#160;000&#160;001</br>
+${t.pico} (p) = 10<sup>−12</sup> = 0.000&#160;000&#160;000&#160;001</br>
+${t.femto} (f) = 10<sup>−15</sup> = 0.000&#160;000&#160;000&#160;000&#160;001</br>
+${t.atto} (a) = 10<sup>−18</sup> = 0.000&#160;000&#160;000&#160;000&#160;000&#160;001`;
   },
 });

@@ -131,8 +131,7 @@ const specificLatentHeatTexts = bodyTexts({
 
 const boyleLawTexts = bodyTexts({
   en: {
-    requirement: 'Requirement: Temperature in constant',
-    fixedAmount: 'for a fixed amount of gas',
+    requirement: 'Requirement: Temperature is constant; for a fixed amount of gas',
     where: 'Where,',
     initialPressure: 'initial pressure',
     initialVolume: 'initial volume',
@@ -140,8 +139,7 @@ const boyleLawTexts = bodyTexts({
     finalVolume: 'final volume',
   },
   es: {
-    requirement: 'Condición: temperatura constante',
-    fixedAmount: 'para una cantidad fija de gas',
+    requirement: 'Condición: temperatura constante; para una cantidad fija de gas',
     where: 'Donde:',
     initialPressure: 'presión inicial',
     initialVolume: 'volumen inicial',
@@ -149,8 +147,7 @@ const boyleLawTexts = bodyTexts({
     finalVolume: 'volumen final',
   },
   fr: {
-    requirement: 'Condition\u00a0: température constante',
-    fixedAmount: 'pour une quantité de gaz donnée',
+    requirement: 'Condition\u00a0: température constante\u00a0; pour une quantité de gaz donnée',
     where: 'Avec\u00a0:',
     initialPressure: 'pression initiale',
     initialVolume: 'volume initial',
@@ -158,8 +155,7 @@ const boyleLawTexts = bodyTexts({
     finalVolume: 'volume final',
   },
   de: {
-    requirement: 'Voraussetzung: konstante Temperatur',
-    fixedAmount: 'bei gleichbleibender Gasmenge',
+    requirement: 'Voraussetzung: konstante Temperatur und gleichbleibende Gasmenge',
     where: 'Dabei ist:',
     initialPressure: 'Anfangsdruck',
     initialVolume: 'Anfangsvolumen',
@@ -167,8 +163,7 @@ const boyleLawTexts = bodyTexts({
     finalVolume: 'Endvolumen',
   },
   ar: {
-    requirement: 'الشرط: ثبوت درجة الحرارة',
-    fixedAmount: 'لكمية ثابتة من الغاز',
+    requirement: 'الشرط: ثبوت درجة الحرارة، لكمية ثابتة من الغاز',
     where: 'حيث:',
     initialPressure: 'الضغط الابتدائي',
     initialVolume: 'الحجم الابتدائي',
@@ -276,14 +271,14 @@ const universalGasLawTexts = bodyTexts({
     finalTemperature: 'température absolue finale',
   },
   de: {
-    idealGasLaw: 'Zustandsgleichung idealer Gase (universelle Gasgleichung)',
+    idealGasLaw: 'Zustandsgleichung idealer Gase (allgemeine Gasgleichung)',
     where: 'Dabei ist:',
     pressure: 'Druck',
     volume: 'Volumen',
     amount: 'Stoffmenge des Gases',
     gasConstant: 'universelle Gaskonstante',
     temperature: 'absolute Temperatur',
-    combinedGasLaw: 'Allgemeine Gasgleichung',
+    combinedGasLaw: 'Kombiniertes Gasgesetz',
     fixedAmount: 'gleichbleibende Gasmenge;',
     inKelvin: 'in Kelvin',
     initialPressure: 'Anfangsdruck',
@@ -361,35 +356,54 @@ const absolutePressureTexts = bodyTexts({
 });
 
 const vacuumPressureTexts = bodyTexts({
-  // The English sheet writes its word equation without spaces around the signs.
   en: {
-    vacuum: 'Vacuum Pressure',
-    atmospheric: 'Atmospheric Pressure',
-    absolute: 'Absolute Pressure',
-    gap: '',
+    when: 'for an absolute pressure below atmospheric,',
+    where: 'Where,',
+    vacuum:
+      'vacuum pressure, the amount by which the pressure lies below atmospheric pressure, as a vacuum gauge reads it',
+    atmospheric: 'atmospheric pressure',
+    absolute: 'absolute pressure, measured from a perfect vacuum',
   },
   es: {
-    vacuum: 'Presión de vacío',
+    when: 'para una presión absoluta inferior a la atmosférica,',
+    where: 'Donde:',
+    vacuum:
+      'presión de vacío (depresión), lo que la presión queda por debajo de la atmosférica, tal como la indica un vacuómetro',
     atmospheric: 'presión atmosférica',
-    absolute: 'presión absoluta',
-    gap: ' ',
+    absolute: 'presión absoluta, medida a partir del vacío perfecto',
   },
   fr: {
-    vacuum: 'Pression de vide',
+    when: 'pour une pression absolue inférieure à la pression atmosphérique,',
+    where: 'Avec\u00a0:',
+    vacuum:
+      'dépression (pression de vide), écart entre la pression atmosphérique et la pression absolue, tel que l’indique un vacuomètre',
     atmospheric: 'pression atmosphérique',
-    absolute: 'pression absolue',
-    gap: ' ',
+    absolute: 'pression absolue, mesurée par rapport au vide parfait',
   },
-  de: { vacuum: 'Unterdruck', atmospheric: 'Atmosphärendruck', absolute: 'Absolutdruck', gap: ' ' },
-  ar: { vacuum: 'ضغط التفريغ', atmospheric: 'الضغط الجوي', absolute: 'الضغط المطلق', gap: ' ' },
+  de: {
+    when: 'für einen Absolutdruck unter dem Atmosphärendruck,',
+    where: 'Dabei ist:',
+    vacuum:
+      'Unterdruck, der Betrag, um den der Druck unter dem Atmosphärendruck liegt, wie ihn ein Vakuummeter anzeigt',
+    atmospheric: 'Atmosphärendruck',
+    absolute: 'Absolutdruck, gemessen gegenüber dem vollkommenen Vakuum',
+  },
+  ar: {
+    when: 'عندما يكون الضغط المطلق أقل من الضغط الجوي،',
+    where: 'حيث:',
+    vacuum: 'ضغط التفريغ، أي مقدار نقص الضغط عن الضغط الجوي كما يقرؤه مقياس التفريغ',
+    atmospheric: 'الضغط الجوي',
+    absolute: 'الضغط المطلق، ويُقاس بالنسبة إلى الفراغ التام',
+  },
 });
 
 const amplitudeFormulaTexts = bodyTexts({
   en: {
     definition:
-      'Amplitude is the greatest height of a wave: the maximum displacement of the vibrating particles from their rest (equilibrium) position. It is measured in metres',
+      'Amplitude is the maximum displacement of the vibrating particles from their rest (equilibrium) position; for a transverse wave, it is the height of a crest above the rest position (half the crest-to-trough height). It is measured in metres',
     forSound:
-      '; for sound, the sound level (loudness), which grows with the amplitude, is given in decibels',
+      '; for sound, the sound intensity level, which grows with the amplitude, is given in decibels',
+    oneParticle: 'Oscillation of one particle (simple harmonic motion):',
     atAnyInstant: 'at any instant when',
     where: 'Where,',
     amplitude: 'amplitude',
@@ -401,9 +415,10 @@ const amplitudeFormulaTexts = bodyTexts({
   },
   es: {
     definition:
-      'La amplitud es la altura máxima de una onda: la elongación máxima de las partículas que vibran respecto de su posición de reposo (de equilibrio). Se mide en metros',
+      'La amplitud es la elongación máxima de las partículas que vibran respecto de su posición de reposo (de equilibrio); en una onda transversal, es la altura de una cresta sobre la posición de reposo (la mitad de la distancia entre cresta y valle). Se mide en metros',
     forSound:
-      '; en el caso del sonido, el nivel sonoro (sonoridad), que aumenta con la amplitud, se expresa en decibelios',
+      '; en el caso del sonido, el nivel de intensidad sonora, que aumenta con la amplitud, se expresa en decibelios',
+    oneParticle: 'Oscilación de una partícula (movimiento armónico simple):',
     atAnyInstant: 'en cualquier instante en que',
     where: 'Donde:',
     amplitude: 'amplitud',
@@ -415,9 +430,10 @@ const amplitudeFormulaTexts = bodyTexts({
   },
   fr: {
     definition:
-      'L’amplitude est la plus grande hauteur d’une onde\u00a0: l’élongation maximale des particules qui vibrent par rapport à leur position de repos (position d’équilibre). Elle se mesure en mètres',
+      'L’amplitude est l’élongation maximale des particules qui vibrent par rapport à leur position de repos (position d’équilibre)\u00a0; pour une onde transversale, c’est la hauteur d’une crête au-dessus de la position de repos (la moitié de la hauteur entre crête et creux). Elle se mesure en mètres',
     forSound:
-      '\u00a0; pour le son, le niveau sonore (intensité perçue), qui augmente avec l’amplitude, s’exprime en décibels',
+      '\u00a0; pour le son, le niveau d’intensité sonore, qui augmente avec l’amplitude, s’exprime en décibels',
+    oneParticle: 'Oscillation d’une particule (mouvement harmonique simple)\u00a0:',
     atAnyInstant: 'à tout instant où',
     where: 'Avec\u00a0:',
     amplitude: 'amplitude',
@@ -429,9 +445,10 @@ const amplitudeFormulaTexts = bodyTexts({
   },
   de: {
     definition:
-      'Die Amplitude ist die größte Höhe einer Welle, also die maximale Auslenkung der schwingenden Teilchen aus ihrer Ruhelage (Gleichgewichtslage). Man misst sie in Metern',
+      'Die Amplitude ist die maximale Auslenkung der schwingenden Teilchen aus ihrer Ruhelage (Gleichgewichtslage); bei einer Transversalwelle ist sie die Höhe eines Wellenbergs über der Ruhelage (die Hälfte des Höhenunterschieds zwischen Wellenberg und Wellental). Man misst sie in Metern',
     forSound:
-      '; beim Schall misst man den Schallpegel (Lautstärke), der mit der Amplitude zunimmt, in Dezibel',
+      '; beim Schall hat der Schalldruckpegel, der mit der Amplitude zunimmt, die Einheit Dezibel',
+    oneParticle: 'Schwingung eines Teilchens (harmonische Schwingung):',
     atAnyInstant: 'zu jedem Zeitpunkt mit',
     where: 'Dabei ist:',
     amplitude: 'Amplitude',
@@ -443,8 +460,9 @@ const amplitudeFormulaTexts = bodyTexts({
   },
   ar: {
     definition:
-      'السعة هي أقصى ارتفاع للموجة، أي أقصى إزاحة للجسيمات المهتزة عن موضع سكونها (موضع الاتزان). وتُقاس بالمتر',
-    forSound: '؛ وفي الصوت يُعبَّر عن مستوى شدة الصوت (علوّ الصوت)، الذي يزداد بزيادة السعة، بالديسيبل',
+      'السعة هي أقصى إزاحة للجسيمات المهتزة عن موضع سكونها (موضع الاتزان)، وهي في الموجة المستعرضة ارتفاع القمة عن موضع السكون (أي نصف الارتفاع بين القمة والقاع). وتُقاس بالمتر',
+    forSound: '؛ وفي الصوت يُعبَّر عن مستوى شدة الصوت، الذي يزداد بزيادة السعة، بالديسيبل',
+    oneParticle: 'اهتزاز جسيم واحد (حركة توافقية بسيطة):',
     atAnyInstant: 'في أي لحظة يكون فيها',
     where: 'حيث:',
     amplitude: 'السعة',
@@ -532,32 +550,38 @@ const bulkModulusTexts = bodyTexts({
   },
 });
 
+// The voltage's symbol: U in French and German schools, where V is the volt.
 const capacitanceTexts = bodyTexts({
   en: {
+    voltage: 'V',
     where: 'Where,',
     capacitance: 'capacitance, in farads',
     charge: 'charge stored on either plate, in coulombs',
     potentialDifference: 'potential difference between the plates, in volts',
   },
   es: {
+    voltage: 'V',
     where: 'Donde:',
     capacitance: 'capacidad eléctrica, en faradios',
     charge: 'carga almacenada en cada una de las placas, en culombios',
     potentialDifference: 'diferencia de potencial entre las placas, en voltios',
   },
   fr: {
+    voltage: 'U',
     where: 'Avec\u00a0:',
     capacitance: 'capacité du condensateur, en farads',
     charge: 'charge portée par chacune des armatures, en coulombs',
     potentialDifference: 'tension entre les armatures, en volts',
   },
   de: {
+    voltage: 'U',
     where: 'Dabei ist:',
     capacitance: 'Kapazität, in Farad',
     charge: 'auf jeder der beiden Platten gespeicherte Ladung, in Coulomb',
     potentialDifference: 'Spannung zwischen den Platten, in Volt',
   },
   ar: {
+    voltage: 'V',
     where: 'حيث:',
     capacitance: 'السعة الكهربائية، بالفاراد',
     charge: 'الشحنة المخزّنة على أيٍّ من اللوحين، بالكولوم',
@@ -660,18 +684,18 @@ export const physicsMatterBodies = sheetBodies({
 ${t.where}</br>
 \( F_{\text{b}} \) = ${t.buoyantForce} (N)</br>
 \( \rho \) = ${t.density} (kg/m<sup>3</sup>)</br>
-\( g \) = ${t.gravity} (9.8&#160;m/s<sup>2</sup>)</br>
+\( g \) = ${t.gravity} (m/s<sup>2</sup>)${s.comma} \( \approx 9.8~\text{m/s}^2 \) ${s.nearEarthSurface}</br>
 \( V \) = ${t.volume} (m<sup>3</sup>)`;
   },
   heatChange: (_l, s) => {
     const t = textsIn(heatChangeTexts, s);
-    return String.raw`\( Q = m c \theta \)</br>
+    return String.raw`\( Q = m c \Delta\theta \)</br>
 (${t.noChangeOfState})</br></br>
 ${t.where}</br>
 \( Q \) = ${t.heat} (J)</br>
 \( m \) = ${t.mass} (kg)</br>
 \( c \) = ${t.specificHeatCapacity} (J&#160;kg<sup>−1</sup>&#160;K<sup>−1</sup>)</br>
-\( \theta \) = ${t.temperatureChange} (K ${t.or} °C)`;
+\( \Delta\theta \) = ${t.temperatureChange} (K ${t.or} °C)`;
   },
   specificLatentHeat: (_l, s) => {
     const t = textsIn(specificLatentHeatTexts, s);
@@ -684,8 +708,7 @@ ${t.where}</br>
   boyleLaw: (_l, s) => {
     const t = textsIn(boyleLawTexts, s);
     return String.raw`\( P_1 V_1 = P_2 V_2 \)</br>
-(${t.requirement})</br>
-(${t.fixedAmount})</br></br>
+(${t.requirement})</br></br>
 ${t.where}</br>
 \( P_1 \) = ${t.initialPressure} (Pa)</br>
 \( V_1 \) = ${t.initialVolume} (m<sup>3</sup>)</br>
@@ -731,11 +754,17 @@ ${t.where} \( ${gauge} \) ${t.gaugeIs} \( P_{\text{atm}} \) ${t.atmosphericIs} 1
   },
   vacuumPressure: (_l, s) => {
     const t = textsIn(vacuumPressureTexts, s);
-    return `${t.vacuum}${t.gap}=${t.gap}${t.atmospheric}${t.gap}-${t.gap}${t.absolute}`;
+    return String.raw`\( P_{\text{vac}} = P_{\text{atm}} - P_{\text{abs}} \)</br>
+(${t.when} \( P_{\text{abs}} \lt P_{\text{atm}} \))</br></br>
+${t.where}</br>
+\( P_{\text{vac}} \) = ${t.vacuum} (Pa)</br>
+\( P_{\text{atm}} \) = ${t.atmospheric} (Pa)</br>
+\( P_{\text{abs}} \) = ${t.absolute} (Pa)`;
   },
   amplitudeFormula: (_l, s) => {
     const t = textsIn(amplitudeFormulaTexts, s);
     return String.raw`${t.definition} (m)${t.forSound} (dB).</br></br>
+${t.oneParticle}</br>
 \( x = A \sin(\omega t + \phi) \)</br></br>
 \( A = {x \over \sin(\omega t + \phi)} \)</br>
 (${t.atAnyInstant} \( \sin(\omega t + \phi) \neq 0 \))</br></br>
@@ -761,11 +790,12 @@ ${t.units} (Pa = N/m<sup>2</sup>) ${t.inSI} ${t.otherUnits}.`;
   },
   capacitance: (_l, s) => {
     const t = textsIn(capacitanceTexts, s);
-    return String.raw`\( C = {Q \over V} \)</br></br>
+    const voltage = inTeX(t.voltage);
+    return String.raw`\( C = {Q \over ${voltage}} \)</br></br>
 ${t.where}</br>
 \( C \) = ${t.capacitance} (F)</br>
 \( Q \) = ${t.charge} (C)</br>
-\( V \) = ${t.potentialDifference} (V)`;
+\( ${voltage} \) = ${t.potentialDifference} (V)`;
   },
   bernoulliEquation: (_l, s) => {
     const t = textsIn(bernoulliEquationTexts, s);
@@ -775,7 +805,7 @@ ${t.where}</br>
 \( p \) = ${t.fluidPressure} (Pa)</br>
 \( \rho \) = ${t.density} (kg/m<sup>3</sup>)</br>
 \( v \) = ${t.speed} (m/s)</br>
-\( g \) = ${t.gravity} (9.8&#160;m/s<sup>2</sup>)</br>
+\( g \) = ${t.gravity} (m/s<sup>2</sup>)${s.comma} \( \approx 9.8~\text{m/s}^2 \) ${s.nearEarthSurface}</br>
 \( h \) = ${t.height} (m)`;
   },
 });

@@ -14,7 +14,8 @@ const angularMomentumTexts = bodyTexts({
     rigidBody: 'Rigid body rotating about a fixed axis:',
     componentOf: 'is the component of',
     alongTheAxis: 'along the axis;',
-    onlyOnSymmetryAxis: 'itself only when the axis is an axis of symmetry',
+    onlyOnPrincipalAxis:
+      'itself only when the axis is a principal axis (for example an axis of symmetry)',
     aboutTheAxis: 'angular momentum about the axis',
     momentOfInertia: 'moment of inertia about the axis of rotation',
     angularVelocity: 'angular velocity',
@@ -32,7 +33,8 @@ const angularMomentumTexts = bodyTexts({
     rigidBody: 'Sólido rígido que gira alrededor de un eje fijo:',
     componentOf: 'es la componente de',
     alongTheAxis: 'a lo largo del eje; la relación',
-    onlyOnSymmetryAxis: 'solo se cumple si el eje es un eje de simetría',
+    onlyOnPrincipalAxis:
+      'solo se cumple si el eje es un eje principal de inercia (por ejemplo, un eje de simetría)',
     aboutTheAxis: 'momento angular respecto al eje',
     momentOfInertia: 'momento de inercia respecto al eje de rotación',
     angularVelocity: 'velocidad angular',
@@ -50,7 +52,8 @@ const angularMomentumTexts = bodyTexts({
     rigidBody: 'Solide en rotation autour d’un axe fixe\u00a0:',
     componentOf: 'est la composante de',
     alongTheAxis: 'selon l’axe\u00a0; la relation',
-    onlyOnSymmetryAxis: 'n’est vérifiée que si l’axe est un axe de symétrie',
+    onlyOnPrincipalAxis:
+      'n’est vérifiée que si l’axe est un axe principal d’inertie (par exemple un axe de symétrie)',
     aboutTheAxis: 'moment cinétique par rapport à l’axe',
     momentOfInertia: 'moment d’inertie par rapport à l’axe de rotation',
     angularVelocity: 'vitesse angulaire',
@@ -68,7 +71,8 @@ const angularMomentumTexts = bodyTexts({
     rigidBody: 'Starrer Körper, der sich um eine feste Achse dreht:',
     componentOf: 'ist die Komponente von',
     alongTheAxis: 'entlang der Achse; die Beziehung',
-    onlyOnSymmetryAxis: 'gilt nur, wenn die Achse eine Symmetrieachse ist',
+    onlyOnPrincipalAxis:
+      'gilt nur, wenn die Achse eine Hauptträgheitsachse ist (z.\u00a0B. eine Symmetrieachse)',
     aboutTheAxis: 'Drehimpuls bezüglich der Achse',
     momentOfInertia: 'Trägheitsmoment bezüglich der Drehachse',
     angularVelocity: 'Winkelgeschwindigkeit',
@@ -86,7 +90,7 @@ const angularMomentumTexts = bodyTexts({
     rigidBody: 'جسم صلب يدور حول محور ثابت:',
     componentOf: 'هي مركبة',
     alongTheAxis: 'على امتداد المحور؛ ولا تتحقق العلاقة',
-    onlyOnSymmetryAxis: 'إلا إذا كان المحور محور تماثل',
+    onlyOnPrincipalAxis: 'إلا إذا كان المحور محورًا رئيسيًا للقصور الذاتي (محور تماثل مثلًا)',
     aboutTheAxis: 'كمية الحركة الزاوية حول المحور',
     momentOfInertia: 'عزم القصور الذاتي حول محور الدوران',
     angularVelocity: 'السرعة الزاوية',
@@ -96,79 +100,71 @@ const angularMomentumTexts = bodyTexts({
 const reynoldsNumberTexts = bodyTexts({
   en: {
     where: 'Where,',
-    viscosity: 'Fluid dynamic viscosity in',
-    density: 'Fluid density in',
-    velocity: 'Fluid velocity in',
-    diameter: 'Pipe diameter in',
-    use: 'Reynolds number formula is used to determine the velocity, diameter and viscosity of the fluid.',
+    viscosity: 'dynamic viscosity of the fluid',
+    density: 'density of the fluid',
+    velocity: 'mean flow speed',
+    diameter: 'pipe diameter',
+    use: 'The Reynolds number (no unit) is the ratio of inertial to viscous forces in a flowing fluid; it predicts whether the flow in a pipe is laminar or turbulent.',
     if: 'If',
-    flowIs: 'the flow is called',
-    laminar: 'Laminar',
+    flowIs: 'the flow is',
+    laminar: 'laminar',
     turbulent: 'turbulent',
-    transitionRange: '2000 < Re < 4000',
-    transitionFlowIs: 'the flow is called',
-    transition: 'transition',
+    transitionFlowIs: 'the flow is',
+    transition: 'transitional',
   },
   es: {
     where: 'Donde:',
-    viscosity: 'viscosidad dinámica del fluido en',
-    density: 'densidad del fluido en',
-    velocity: 'velocidad del fluido en',
-    diameter: 'diámetro de la tubería en',
-    use: 'El número de Reynolds se calcula a partir de la densidad, la velocidad y la viscosidad del fluido y del diámetro de la tubería; su valor indica el régimen del flujo.',
+    viscosity: 'viscosidad dinámica del fluido',
+    density: 'densidad del fluido',
+    velocity: 'velocidad media del flujo',
+    diameter: 'diámetro de la tubería',
+    use: 'El número de Reynolds (sin unidades) es el cociente entre las fuerzas de inercia y las fuerzas viscosas en un fluido en movimiento; permite predecir si el flujo en una tubería es laminar o turbulento.',
     if: 'Si',
     flowIs: 'el flujo es',
     laminar: 'laminar',
     turbulent: 'turbulento',
-    transitionRange: '2000 < Re < 4000',
     transitionFlowIs: 'el flujo es',
     transition: 'de transición',
   },
   fr: {
     where: 'Avec\u00a0:',
-    viscosity: 'viscosité dynamique du fluide en',
-    density: 'masse volumique du fluide en',
-    velocity: 'vitesse du fluide en',
-    diameter: 'diamètre de la conduite en',
-    use: 'Le nombre de Reynolds se calcule à partir de la masse volumique, de la vitesse et de la viscosité du fluide ainsi que du diamètre de la conduite\u00a0; sa valeur indique le régime d’écoulement.',
+    viscosity: 'viscosité dynamique du fluide',
+    density: 'masse volumique du fluide',
+    velocity: 'vitesse moyenne d’écoulement',
+    diameter: 'diamètre de la conduite',
+    use: 'Le nombre de Reynolds (sans unité) est le rapport des forces d’inertie aux forces de viscosité dans un fluide en écoulement\u00a0; il permet de prévoir si l’écoulement dans une conduite est laminaire ou turbulent.',
     if: 'Si',
     flowIs: 'l’écoulement est',
     laminar: 'laminaire',
     turbulent: 'turbulent',
-    transitionRange: '2000 < Re < 4000',
     transitionFlowIs: 'l’écoulement est en régime',
     transition: 'transitoire',
   },
   de: {
     where: 'Dabei ist:',
-    viscosity: 'dynamische Viskosität des Fluids in',
-    density: 'Dichte des Fluids in',
-    velocity: 'Strömungsgeschwindigkeit in',
-    diameter: 'Rohrdurchmesser in',
-    use: 'Die Reynolds-Zahl wird aus Dichte, Geschwindigkeit und Viskosität des Fluids sowie dem Rohrdurchmesser berechnet; ihr Wert zeigt die Art der Strömung an.',
+    viscosity: 'dynamische Viskosität des Fluids',
+    density: 'Dichte des Fluids',
+    velocity: 'mittlere Strömungsgeschwindigkeit',
+    diameter: 'Rohrdurchmesser',
+    use: 'Die Reynolds-Zahl (ohne Einheit) ist das Verhältnis von Trägheitskräften zu Zähigkeitskräften in einem strömenden Fluid; mit ihr lässt sich vorhersagen, ob die Strömung in einem Rohr laminar oder turbulent ist.',
     if: 'Ist',
     flowIs: 'so ist die Strömung',
     laminar: 'laminar',
     turbulent: 'turbulent',
-    transitionRange: '2000 < Re < 4000',
     transitionFlowIs: 'so befindet sich die Strömung im',
     transition: 'Übergangsbereich',
   },
   ar: {
     where: 'حيث:',
-    // The line reads left to right: a closing "بوحدة" would sit by the equals
-    // sign, across the label from its unit.
     viscosity: 'اللزوجة الديناميكية للمائع',
     density: 'كثافة المائع',
-    velocity: 'سرعة المائع',
+    velocity: 'متوسط سرعة التدفق',
     diameter: 'قطر الأنبوب',
-    use: 'يُحسب عدد رينولدز من كثافة المائع وسرعته ولزوجته ومن قطر الأنبوب، وتدل قيمته على نوع التدفق.',
+    use: 'عدد رينولدز (بلا وحدة) هو النسبة بين قوى القصور الذاتي وقوى اللزوجة في مائع متحرك، ويُستدل به على أن التدفق في الأنبوب طباقي أو مضطرب.',
     if: 'إذا كان',
     flowIs: 'يكون التدفق',
     laminar: 'طباقيًا',
     turbulent: 'مضطربًا',
-    // A number first after an Arabic text would turn the inequality round.
-    transitionRange: '\u20662000 < Re < 4000\u2069',
     transitionFlowIs: 'يكون التدفق',
     transition: 'انتقاليًا',
   },
@@ -181,17 +177,14 @@ const kineticEnergyTexts = bodyTexts({
     kineticEnergy: 'kinetic energy',
     mass: 'mass of the body',
     speed: 'speed of the body',
-    types: 'Types of Kinetic Energy',
-    radiant: 'Radiant Energy',
-    radiantExamples: ': sunlight, X-rays',
-    thermal: 'Thermal Energy',
-    thermalExamples: ': boiling water, a hot cup of tea',
-    sound: 'Sound energy',
-    soundExamples: ': a ringing bell, a vibrating guitar string',
-    electrical: 'Electrical energy',
-    electricalExamples: ': lightning, current in a wire',
-    motion: 'Motion energy',
-    motionExamples: ': the energy of moving objects, such as a moving car or a thrown ball',
+    slowSpeeds: 'for speeds much less than the speed of light',
+    examples: 'Examples of bodies with kinetic energy',
+    car: 'a moving car',
+    ball: 'a thrown ball',
+    stone: 'a falling stone',
+    river: 'the flowing water of a river',
+    particles:
+      'The thermal energy of a body is partly the kinetic energy of the random motion of its particles.',
   },
   es: {
     definition: 'La energía cinética es la energía que tiene un cuerpo debido a su movimiento.',
@@ -199,18 +192,14 @@ const kineticEnergyTexts = bodyTexts({
     kineticEnergy: 'energía cinética',
     mass: 'masa del cuerpo',
     speed: 'velocidad del cuerpo',
-    types: 'Tipos de energía cinética',
-    radiant: 'Energía radiante',
-    radiantExamples: ': luz solar, rayos X',
-    thermal: 'Energía térmica',
-    thermalExamples: ': agua hirviendo, una taza de té caliente',
-    sound: 'Energía sonora',
-    soundExamples: ': una campana que suena, una cuerda de guitarra que vibra',
-    electrical: 'Energía eléctrica',
-    electricalExamples: ': un rayo, la corriente en un cable',
-    motion: 'Energía de movimiento',
-    motionExamples:
-      ': la energía de los objetos en movimiento, como un coche en marcha o una pelota lanzada',
+    slowSpeeds: 'para velocidades mucho menores que la de la luz',
+    examples: 'Ejemplos de cuerpos con energía cinética',
+    car: 'un coche en marcha',
+    ball: 'una pelota lanzada',
+    stone: 'una piedra que cae',
+    river: 'el agua que corre por un río',
+    particles:
+      'La energía térmica de un cuerpo es, en parte, la energía cinética del movimiento desordenado de sus partículas.',
   },
   fr: {
     definition: 'L’énergie cinétique est l’énergie que possède un corps du fait de son mouvement.',
@@ -218,18 +207,14 @@ const kineticEnergyTexts = bodyTexts({
     kineticEnergy: 'énergie cinétique',
     mass: 'masse du corps',
     speed: 'vitesse du corps',
-    types: 'Types d’énergie cinétique',
-    radiant: 'Énergie rayonnante',
-    radiantExamples: '\u00a0: lumière du Soleil, rayons X',
-    thermal: 'Énergie thermique',
-    thermalExamples: '\u00a0: eau bouillante, une tasse de thé chaud',
-    sound: 'Énergie sonore',
-    soundExamples: '\u00a0: une cloche qui sonne, une corde de guitare qui vibre',
-    electrical: 'Énergie électrique',
-    electricalExamples: '\u00a0: la foudre, le courant dans un fil',
-    motion: 'Énergie de mouvement',
-    motionExamples:
-      '\u00a0: l’énergie des objets en mouvement, comme une voiture qui roule ou une balle lancée',
+    slowSpeeds: 'pour des vitesses très inférieures à celle de la lumière',
+    examples: 'Exemples de corps qui possèdent une énergie cinétique',
+    car: 'une voiture qui roule',
+    ball: 'une balle lancée',
+    stone: 'une pierre qui tombe',
+    river: 'l’eau d’une rivière qui coule',
+    particles:
+      'L’énergie thermique d’un corps est en partie l’énergie cinétique de l’agitation désordonnée de ses particules.',
   },
   de: {
     definition:
@@ -238,18 +223,14 @@ const kineticEnergyTexts = bodyTexts({
     kineticEnergy: 'kinetische Energie',
     mass: 'Masse des Körpers',
     speed: 'Geschwindigkeit des Körpers',
-    types: 'Arten der kinetischen Energie',
-    radiant: 'Strahlungsenergie',
-    radiantExamples: ': Sonnenlicht, Röntgenstrahlung',
-    thermal: 'Thermische Energie',
-    thermalExamples: ': kochendes Wasser, eine heiße Tasse Tee',
-    sound: 'Schallenergie',
-    soundExamples: ': eine läutende Glocke, eine schwingende Gitarrensaite',
-    electrical: 'Elektrische Energie',
-    electricalExamples: ': Blitze, Strom in einem Draht',
-    motion: 'Bewegungsenergie',
-    motionExamples:
-      ': die Energie bewegter Gegenstände, etwa eines fahrenden Autos oder eines geworfenen Balls',
+    slowSpeeds: 'für Geschwindigkeiten, die viel kleiner als die Lichtgeschwindigkeit sind',
+    examples: 'Beispiele für Körper mit kinetischer Energie',
+    car: 'ein fahrendes Auto',
+    ball: 'ein geworfener Ball',
+    stone: 'ein fallender Stein',
+    river: 'das strömende Wasser eines Flusses',
+    particles:
+      'Die thermische Energie eines Körpers ist zum Teil die kinetische Energie der ungeordneten Bewegung seiner Teilchen.',
   },
   ar: {
     definition: 'الطاقة الحركية هي الطاقة التي يمتلكها الجسم بسبب حركته.',
@@ -257,17 +238,13 @@ const kineticEnergyTexts = bodyTexts({
     kineticEnergy: 'الطاقة الحركية',
     mass: 'كتلة الجسم',
     speed: 'سرعة الجسم',
-    types: 'أنواع الطاقة الحركية',
-    radiant: 'الطاقة الإشعاعية',
-    radiantExamples: ': ضوء الشمس، الأشعة السينية',
-    thermal: 'الطاقة الحرارية',
-    thermalExamples: ': الماء المغلي، كوب من الشاي الساخن',
-    sound: 'الطاقة الصوتية',
-    soundExamples: ': جرس يرن، وتر غيتار يهتز',
-    electrical: 'الطاقة الكهربائية',
-    electricalExamples: ': البرق، التيار الكهربائي في سلك',
-    motion: 'طاقة الحركة',
-    motionExamples: ': طاقة الأجسام المتحركة، مثل سيارة تسير أو كرة مقذوفة',
+    slowSpeeds: 'عندما تكون السرعة أصغر كثيرًا من سرعة الضوء',
+    examples: 'أمثلة على أجسام لها طاقة حركية',
+    car: 'سيارة تسير',
+    ball: 'كرة مقذوفة',
+    stone: 'حجر يسقط',
+    river: 'ماء يجري في نهر',
+    particles: 'الطاقة الحرارية للجسم هي في جزء منها طاقة حركية لجسيماته التي تتحرك حركة عشوائية.',
   },
 });
 
@@ -278,14 +255,15 @@ const massFormulasTexts = bodyTexts({
     density: 'density',
     volume: 'volume',
     fromWeight: 'Mass from weight:',
+    weightSymbol: 'W',
     weight: 'weight',
     gravity: 'acceleration due to gravity',
     fromForce: "Mass from force and acceleration (Newton's second law):",
     netForce: 'net force',
     acceleration: 'acceleration',
     einstein: "Einstein's mass–energy relation:",
-    energy: 'energy',
-    speedOfLight: 'speed of light',
+    energy: 'rest energy of the body',
+    speedOfLight: 'speed of light in a vacuum',
     fromKineticEnergy: 'Mass from kinetic energy:',
     kineticEnergy: 'kinetic energy',
     speed: 'speed',
@@ -296,14 +274,15 @@ const massFormulasTexts = bodyTexts({
     density: 'densidad',
     volume: 'volumen',
     fromWeight: 'Masa a partir del peso:',
+    weightSymbol: 'P',
     weight: 'peso',
     gravity: 'aceleración de la gravedad',
     fromForce: 'Masa a partir de la fuerza y la aceleración (segunda ley de Newton):',
     netForce: 'fuerza resultante',
     acceleration: 'aceleración',
     einstein: 'Relación masa-energía de Einstein:',
-    energy: 'energía',
-    speedOfLight: 'velocidad de la luz',
+    energy: 'energía en reposo del cuerpo',
+    speedOfLight: 'velocidad de la luz en el vacío',
     fromKineticEnergy: 'Masa a partir de la energía cinética:',
     kineticEnergy: 'energía cinética',
     speed: 'velocidad',
@@ -314,14 +293,15 @@ const massFormulasTexts = bodyTexts({
     density: 'masse volumique',
     volume: 'volume',
     fromWeight: 'Masse à partir du poids\u00a0:',
+    weightSymbol: 'P',
     weight: 'poids',
     gravity: 'accélération de la pesanteur',
     fromForce: 'Masse à partir de la force et de l’accélération (deuxième loi de Newton)\u00a0:',
     netForce: 'force résultante',
     acceleration: 'accélération',
     einstein: 'Relation d’équivalence masse-énergie d’Einstein\u00a0:',
-    energy: 'énergie',
-    speedOfLight: 'vitesse de la lumière',
+    energy: 'énergie de masse du corps',
+    speedOfLight: 'vitesse de la lumière dans le vide',
     fromKineticEnergy: 'Masse à partir de l’énergie cinétique\u00a0:',
     kineticEnergy: 'énergie cinétique',
     speed: 'vitesse',
@@ -332,14 +312,15 @@ const massFormulasTexts = bodyTexts({
     density: 'Dichte',
     volume: 'Volumen',
     fromWeight: 'Masse aus der Gewichtskraft:',
+    weightSymbol: 'F_{\\mathrm{G}}',
     weight: 'Gewichtskraft',
     gravity: 'Fallbeschleunigung',
     fromForce: 'Masse aus Kraft und Beschleunigung (zweites newtonsches Gesetz):',
     netForce: 'resultierende Kraft',
     acceleration: 'Beschleunigung',
     einstein: 'Äquivalenz von Masse und Energie nach Einstein:',
-    energy: 'Energie',
-    speedOfLight: 'Lichtgeschwindigkeit',
+    energy: 'Ruheenergie des Körpers',
+    speedOfLight: 'Lichtgeschwindigkeit im Vakuum',
     fromKineticEnergy: 'Masse aus der kinetischen Energie:',
     kineticEnergy: 'kinetische Energie',
     speed: 'Geschwindigkeit',
@@ -350,14 +331,15 @@ const massFormulasTexts = bodyTexts({
     density: 'الكثافة',
     volume: 'الحجم',
     fromWeight: 'الكتلة بدلالة الوزن:',
+    weightSymbol: 'W',
     weight: 'الوزن',
     gravity: 'تسارع الجاذبية الأرضية',
     fromForce: 'الكتلة بدلالة القوة والتسارع (قانون نيوتن الثاني):',
     netForce: 'القوة المحصلة',
     acceleration: 'التسارع',
     einstein: 'علاقة أينشتاين بين الكتلة والطاقة:',
-    energy: 'الطاقة',
-    speedOfLight: 'سرعة الضوء',
+    energy: 'طاقة السكون للجسم',
+    speedOfLight: 'سرعة الضوء في الفراغ',
     fromKineticEnergy: 'الكتلة بدلالة الطاقة الحركية:',
     kineticEnergy: 'الطاقة الحركية',
     speed: 'السرعة',
@@ -558,101 +540,177 @@ const gravitationalFieldTexts = bodyTexts({
 
 const weightTexts = bodyTexts({
   en: {
+    // The weight's symbol as the language's schools write it: P for poids and
+    // peso, F_G for Gewichtskraft (W is work there).
+    weightSymbol: 'W',
     where: 'Where,',
     weight: 'weight',
     mass: 'mass',
     fieldStrength: 'gravitational field strength',
-    onEarth: 'on Earth',
+    onEarth: "near the Earth's surface",
   },
   es: {
+    weightSymbol: 'P',
     where: 'Donde:',
     weight: 'peso',
     mass: 'masa',
     fieldStrength: 'intensidad del campo gravitatorio',
-    onEarth: 'en la Tierra',
+    onEarth: 'cerca de la superficie terrestre',
   },
   fr: {
+    weightSymbol: 'P',
     where: 'Avec\u00a0:',
     weight: 'poids',
     mass: 'masse',
     fieldStrength: 'intensité de la pesanteur',
-    onEarth: 'sur Terre',
+    onEarth: 'au voisinage de la surface de la Terre',
   },
   de: {
+    weightSymbol: 'F_{\\mathrm{G}}',
     where: 'Dabei ist:',
     weight: 'Gewichtskraft',
     mass: 'Masse',
     fieldStrength: 'Gravitationsfeldstärke',
-    onEarth: 'auf der Erde',
+    onEarth: 'nahe der Erdoberfläche',
   },
   ar: {
+    weightSymbol: 'W',
     where: 'حيث:',
     weight: 'الوزن',
     mass: 'الكتلة',
     fieldStrength: 'شدة مجال الجاذبية',
-    onEarth: 'على سطح الأرض',
+    onEarth: 'قرب سطح الأرض',
   },
 });
 
 const projectileMotionTexts = bodyTexts({
   en: {
+    assumptions: 'air resistance neglected; \\(g\\) constant',
     velocity: 'Components of velocity at time',
     position: 'Position at time',
     path: 'Equation of path of projectile motion',
     timeToTop: 'Time of maximum height',
-    timeOfFlight: 'Time of flight',
     maximumHeight: 'Maximum height of projectile',
+    timeOfFlight: 'Time of flight',
     range: 'Horizontal range of projectile',
     maximumRange: 'Maximum horizontal range',
+    atLaunchHeight: 'landing at the launch height',
+    where: 'Where,',
+    launchSpeed: 'launch speed',
+    angle: 'angle of projection above the horizontal',
+    gravity: 'acceleration due to gravity',
+    time: 'time since the launch',
+    coordinates: 'horizontal and vertical position, measured from the launch point',
+    components: 'horizontal and vertical components of the velocity at time',
+    topTime: 'time to reach the maximum height',
+    height: 'maximum height above the launch point',
+    flightTime: 'time of flight',
+    rangeLength: 'horizontal range',
+    maximumRangeLength: 'maximum horizontal range',
   },
   es: {
+    assumptions: 'sin rozamiento con el aire; \\(g\\) constante',
     velocity: 'Componentes de la velocidad en el instante',
     position: 'Posición en el instante',
     path: 'Ecuación de la trayectoria del proyectil',
     timeToTop: 'Tiempo hasta la altura máxima',
-    timeOfFlight: 'Tiempo de vuelo',
     maximumHeight: 'Altura máxima del proyectil',
+    timeOfFlight: 'Tiempo de vuelo',
     range: 'Alcance horizontal del proyectil',
-    maximumRange: 'Alcance horizontal máximo ',
+    maximumRange: 'Alcance horizontal máximo',
+    atLaunchHeight: 'llegada a la misma altura que el punto de lanzamiento',
+    where: 'Donde:',
+    launchSpeed: 'módulo de la velocidad de lanzamiento',
+    angle: 'ángulo de lanzamiento sobre la horizontal',
+    gravity: 'aceleración de la gravedad',
+    time: 'tiempo transcurrido desde el lanzamiento',
+    coordinates: 'posición horizontal y vertical, medidas desde el punto de lanzamiento',
+    components: 'componentes horizontal y vertical de la velocidad en el instante',
+    topTime: 'tiempo que tarda en alcanzar la altura máxima',
+    height: 'altura máxima sobre el punto de lanzamiento',
+    flightTime: 'tiempo de vuelo',
+    rangeLength: 'alcance horizontal',
+    maximumRangeLength: 'alcance horizontal máximo',
   },
   fr: {
+    assumptions: 'frottements de l’air négligés\u00a0; \\(g\\) constant',
     velocity: 'Composantes de la vitesse à l’instant',
     position: 'Position à l’instant',
     path: 'Équation de la trajectoire du projectile',
     timeToTop: 'Instant où la hauteur est maximale',
-    timeOfFlight: 'Durée du vol',
     maximumHeight: 'Hauteur maximale du projectile',
+    timeOfFlight: 'Durée du vol',
     range: 'Portée horizontale du projectile',
-    maximumRange: 'Portée horizontale maximale ',
+    maximumRange: 'Portée horizontale maximale',
+    atLaunchHeight: 'point d’arrivée à la même altitude que le point de départ',
+    where: 'Avec\u00a0:',
+    launchSpeed: 'norme de la vitesse initiale',
+    angle: 'angle de tir par rapport à l’horizontale',
+    gravity: 'accélération de la pesanteur',
+    time: 'durée écoulée depuis le lancement',
+    coordinates: 'abscisse et ordonnée, mesurées depuis le point de lancement',
+    components: 'composantes horizontale et verticale de la vitesse à l’instant',
+    topTime: 'durée de la montée jusqu’à la hauteur maximale',
+    height: 'hauteur maximale au-dessus du point de lancement',
+    flightTime: 'durée du vol',
+    rangeLength: 'portée horizontale',
+    maximumRangeLength: 'portée horizontale maximale',
   },
   de: {
+    assumptions: 'ohne Luftwiderstand; \\(g\\) konstant',
     velocity: 'Geschwindigkeitskomponenten zum Zeitpunkt',
     position: 'Koordinaten zum Zeitpunkt',
     path: 'Bahngleichung des schiefen Wurfs',
     timeToTop: 'Steigzeit (bis zur maximalen Höhe)',
-    timeOfFlight: 'Flugdauer',
     maximumHeight: 'Maximale Wurfhöhe',
+    timeOfFlight: 'Flugdauer',
     range: 'Wurfweite',
-    maximumRange: 'Maximale Wurfweite ',
+    maximumRange: 'Maximale Wurfweite',
+    atLaunchHeight: 'Auftreffen in der Abwurfhöhe',
+    where: 'Dabei ist:',
+    launchSpeed: 'Betrag der Abwurfgeschwindigkeit',
+    angle: 'Abwurfwinkel gegen die Horizontale',
+    gravity: 'Fallbeschleunigung',
+    time: 'Zeit seit dem Abwurf',
+    coordinates: 'waagerechte und senkrechte Koordinate, vom Abwurfpunkt aus gemessen',
+    components: 'waagerechte und senkrechte Komponente der Geschwindigkeit zum Zeitpunkt',
+    topTime: 'Steigzeit bis zur maximalen Höhe',
+    height: 'maximale Höhe über dem Abwurfpunkt',
+    flightTime: 'Flugdauer',
+    rangeLength: 'Wurfweite',
+    maximumRangeLength: 'maximale Wurfweite',
   },
   ar: {
+    assumptions: 'بإهمال مقاومة الهواء، مع اعتبار \\(g\\) ثابتة',
     velocity: 'مركبتا السرعة عند الزمن',
     position: 'الموضع عند الزمن',
     path: 'معادلة مسار المقذوف',
     timeToTop: 'زمن الوصول إلى أقصى ارتفاع',
-    timeOfFlight: 'زمن التحليق',
     maximumHeight: 'أقصى ارتفاع للمقذوف',
+    timeOfFlight: 'زمن التحليق',
     range: 'المدى الأفقي للمقذوف',
-    maximumRange: 'أقصى مدى أفقي ',
+    maximumRange: 'أقصى مدى أفقي',
+    atLaunchHeight: 'عند السقوط على مستوى نقطة الإطلاق نفسه',
+    where: 'حيث:',
+    launchSpeed: 'مقدار سرعة الإطلاق',
+    angle: 'زاوية الإطلاق فوق الأفقي',
+    gravity: 'تسارع الجاذبية الأرضية',
+    time: 'الزمن منذ لحظة الإطلاق',
+    coordinates: 'الإحداثيان الأفقي والرأسي مقيسين من نقطة الإطلاق',
+    components: 'المركبتان الأفقية والرأسية للسرعة عند الزمن',
+    topTime: 'زمن الوصول إلى أقصى ارتفاع',
+    height: 'أقصى ارتفاع فوق نقطة الإطلاق',
+    flightTime: 'زمن التحليق',
+    rangeLength: 'المدى الأفقي',
+    maximumRangeLength: 'أقصى مدى أفقي',
   },
 });
 
 const workDoneTexts = bodyTexts({
   en: {
     work: 'Work',
-    forceWord: 'Force',
-    distanceWord: 'Distance',
-    cosine: 'Cosine',
+    forceWord: 'force',
+    distanceWord: 'displacement',
     constantForce: 'constant force',
     where: 'Where,',
     workDone: 'work done',
@@ -665,9 +723,8 @@ const workDoneTexts = bodyTexts({
   },
   es: {
     work: 'Trabajo',
-    forceWord: 'Fuerza',
-    distanceWord: 'Distancia',
-    cosine: 'Coseno',
+    forceWord: 'fuerza',
+    distanceWord: 'desplazamiento',
     constantForce: 'fuerza constante',
     where: 'Donde:',
     workDone: 'trabajo realizado',
@@ -680,9 +737,8 @@ const workDoneTexts = bodyTexts({
   },
   fr: {
     work: 'Travail',
-    forceWord: 'Force',
-    distanceWord: 'Déplacement',
-    cosine: 'Cosinus',
+    forceWord: 'force',
+    distanceWord: 'déplacement',
     constantForce: 'force constante',
     where: 'Avec\u00a0:',
     workDone: 'travail de la force',
@@ -696,8 +752,7 @@ const workDoneTexts = bodyTexts({
   de: {
     work: 'Arbeit',
     forceWord: 'Kraft',
-    distanceWord: 'Weg',
-    cosine: 'Kosinus',
+    distanceWord: 'Verschiebung',
     constantForce: 'konstante Kraft',
     where: 'Dabei ist:',
     workDone: 'verrichtete Arbeit',
@@ -711,8 +766,7 @@ const workDoneTexts = bodyTexts({
   ar: {
     work: 'الشغل',
     forceWord: 'القوة',
-    distanceWord: 'المسافة',
-    cosine: 'جيب تمام الزاوية',
+    distanceWord: 'الإزاحة',
     constantForce: 'قوة ثابتة',
     where: 'حيث:',
     workDone: 'الشغل المبذول',
@@ -965,6 +1019,8 @@ const pressureLawTexts = bodyTexts({
 
 const liquidPressureTexts = bodyTexts({
   en: {
+    atRest:
+      'liquid at rest, of uniform density; the pressure due to the liquid alone, without the pressure on its surface',
     where: 'Where,',
     pressure: 'pressure due to the liquid at depth',
     depth: 'depth below the free surface of the liquid',
@@ -972,6 +1028,8 @@ const liquidPressureTexts = bodyTexts({
     gravity: 'acceleration due to gravity',
   },
   es: {
+    atRest:
+      'líquido en reposo y de densidad uniforme; presión debida solo al líquido, sin la presión que actúa sobre su superficie',
     where: 'Donde:',
     pressure: 'presión debida al líquido a la profundidad',
     depth: 'profundidad bajo la superficie libre del líquido',
@@ -979,6 +1037,8 @@ const liquidPressureTexts = bodyTexts({
     gravity: 'aceleración de la gravedad',
   },
   fr: {
+    atRest:
+      'liquide au repos, de masse volumique uniforme\u00a0; pression due au seul liquide, sans la pression qui s’exerce sur sa surface',
     where: 'Avec\u00a0:',
     pressure: 'pression due au liquide à la profondeur',
     depth: 'profondeur sous la surface libre du liquide',
@@ -986,6 +1046,8 @@ const liquidPressureTexts = bodyTexts({
     gravity: 'accélération de la pesanteur',
   },
   de: {
+    atRest:
+      'ruhende Flüssigkeit mit überall gleicher Dichte; nur der Druck durch die Flüssigkeit selbst, ohne den Druck auf ihre Oberfläche',
     where: 'Dabei ist:',
     pressure: 'Schweredruck der Flüssigkeit in der Tiefe',
     depth: 'Tiefe unter der freien Oberfläche der Flüssigkeit',
@@ -993,6 +1055,7 @@ const liquidPressureTexts = bodyTexts({
     gravity: 'Fallbeschleunigung',
   },
   ar: {
+    atRest: 'سائل ساكن منتظم الكثافة؛ وهو الضغط الناتج عن السائل وحده، دون الضغط المؤثر على سطحه',
     where: 'حيث:',
     pressure: 'ضغط السائل عند العمق',
     depth: 'العمق تحت السطح الحر للسائل',
@@ -1171,7 +1234,7 @@ ${t.where}</br>
 \( \vec{r} \) = ${t.position} (m)</br>
 \( \vec{p} \) = ${t.linearMomentum}${s.comma} \( \vec{p} = m\vec{v} \) (kg&#160;m&#160;s<sup>−1</sup>)</br></br>
 <b>${t.rigidBody}</b> \( L = I \omega \)</br>
-(\( L \) ${t.componentOf} \( \vec{L} \) ${t.alongTheAxis} \( \vec{L} = I\vec{\omega} \) ${t.onlyOnSymmetryAxis})</br></br>
+(\( L \) ${t.componentOf} \( \vec{L} \) ${t.alongTheAxis} \( \vec{L} = I\vec{\omega} \) ${t.onlyOnPrincipalAxis})</br></br>
 ${t.where}</br>
 \( L \) = ${t.aboutTheAxis} (kg&#160;m<sup>2</sup>&#160;s<sup>−1</sup>)</br>
 \( I \) = ${t.momentOfInertia} (kg&#160;m<sup>2</sup>)</br>
@@ -1179,22 +1242,32 @@ ${t.where}</br>
   },
   reynoldsNumber: (_l, s) => {
     const t = textsIn(reynoldsNumberTexts, s);
-    return String.raw`</br>Re = \( {{(ρVL)} \over  μ} \)</br> ${t.where}</br>   μ = ${t.viscosity} kg/(m.s)</br>    ρ = ${t.density} kg/m<sup>3</sup></br> V = ${t.velocity} m/s</br>      L = ${t.diameter} m </br></br>${t.use}</br></br>${t.if} Re < 2000${s.comma} ${t.flowIs} <b>${t.laminar}</b></br>${t.if} Re > 4000${s.comma} ${t.flowIs} <b>${t.turbulent}</b></br>${t.if} ${t.transitionRange}${s.comma} ${t.transitionFlowIs} <b>${t.transition}</b>.`;
+    return String.raw`\( \mathrm{Re} = {ρVL \over μ} \)</br></br>
+${t.where}</br>
+\( μ \) = ${t.viscosity} (kg/(m·s) = Pa·s)</br>
+\( ρ \) = ${t.density} (kg/m<sup>3</sup>)</br>
+\( V \) = ${t.velocity} (m/s)</br>
+\( L \) = ${t.diameter} (m)</br></br>
+${t.use}</br></br>
+${t.if} \( \mathrm{Re} &#60; 2000 \)${s.comma} ${t.flowIs} <b>${t.laminar}</b>.</br>
+${t.if} \( \mathrm{Re} &#62; 4000 \)${s.comma} ${t.flowIs} <b>${t.turbulent}</b>.</br>
+${t.if} \( 2000 &#60; \mathrm{Re} &#60; 4000 \)${s.comma} ${t.transitionFlowIs} <b>${t.transition}</b>.`;
   },
   kineticEnergy: (_l, s) => {
     const t = textsIn(kineticEnergyTexts, s);
     return String.raw`${t.definition}</br></br>
-\( E_k = {1 \over 2} mv^2 \)</br></br>
+\( E_k = {1 \over 2} mv^2 \)</br>
+(${t.slowSpeeds})</br></br>
 ${t.where}</br>
 \( E_k \) = ${t.kineticEnergy} (J)</br>
 \( m \) = ${t.mass} (kg)</br>
 \( v \) = ${t.speed} (m/s)</br></br>
-${t.types}</br></br>
-1. <b>${t.radiant}</b>${t.radiantExamples}</br></br>
-2. <b>${t.thermal}</b>${t.thermalExamples}</br></br>
-3. <b>${t.sound}</b>${t.soundExamples}</br></br>
-4. <b>${t.electrical}</b>${t.electricalExamples}</br></br>
-5. <b>${t.motion}</b>${t.motionExamples}`;
+<b>${t.examples}</b></br>
+1. ${t.car}</br>
+2. ${t.ball}</br>
+3. ${t.stone}</br>
+4. ${t.river}</br></br>
+${t.particles}`;
   },
   massFormulas: (_l, s) => {
     const t = textsIn(massFormulasTexts, s);
@@ -1204,8 +1277,8 @@ ${t.types}</br></br>
 \( ρ \) = ${t.density} (kg/m<sup>3</sup>)</br>
 \( V \) = ${t.volume} (m<sup>3</sup>)</br></br>
 ${t.fromWeight}</br>
-\( m = {W \over g} \)</br>
-\( W \) = ${t.weight} (N)</br>
+\( m = {${inTeX(t.weightSymbol)} \over g} \)</br>
+\( ${inTeX(t.weightSymbol)} \) = ${t.weight} (N)</br>
 \( g \) = ${t.gravity} (9.8&#160;m/s<sup>2</sup>)</br></br>
 ${t.fromForce}</br>
 \( m = {F \over a} \)</br>
@@ -1265,19 +1338,50 @@ ${t.where}</br>
   },
   weight: (_l, s) => {
     const t = textsIn(weightTexts, s);
-    return String.raw`\( W = m \times g \)</br></br>
+    const weight = inTeX(t.weightSymbol);
+    return String.raw`\( ${weight} = m \times g \)</br></br>
 ${t.where}</br>
-\( W \) = ${t.weight} (N)</br>
+\( ${weight} \) = ${t.weight} (N)</br>
 \( m \) = ${t.mass} (kg)</br>
-\( g \) = ${t.fieldStrength} (m&#160;s<sup>−2</sup>)${s.comma} 9.8&#160;m&#160;s<sup>−2</sup> ${t.onEarth}`;
+\( g \) = ${t.fieldStrength} (N/kg = m&#160;s<sup>−2</sup>)${s.comma} 9.8&#160;N/kg ${t.onEarth}`;
   },
   projectileMotion: (_l, s) => {
     const t = textsIn(projectileMotionTexts, s);
-    return String.raw`<b>${t.velocity} t${s.comma}</b></br>u<sub>x</sub> = \( u\: cosθ\) </br>u<sub>y</sub> = \( u\: sinθ -gt\) </br></br><b>${t.position} t</b> </br>x = (\( u\: cosθ\))t </br>y = (\( u\: sinθ\))t -\( {{1} \over 2} gt^2\) </br></br><b>${t.path}</b></br>y =\( (tanθ)x - {{gx^2} \over 2(u \:cosθ)^2}  \)</br></br><b>${t.timeToTop}</b></br>\( t_m = u \: {{sinθ} \over g}\)</br></br><b>${t.timeOfFlight}</b></br>\( 2t_m = 2(u \: {{sinθ} \over g} ) \)</br></br><b>${t.maximumHeight}</b></br>\( h_m =  {{(u \: sinθ})^2 \over 2g}  \)</br></br><b>${t.range}</b></br>\(R = {{u^2 sin \: 2θ} \over g} \)</br></br><b>${t.maximumRange}(θ= 45°)</b></br>\( R_m = {{u^2} \over g} \)</br></br>`;
+    return String.raw`(${t.assumptions})</br></br>
+<b>${t.velocity} \( t \)</b></br>
+\( v_x = u \cos θ \)</br>
+\( v_y = u \sin θ - gt \)</br></br>
+<b>${t.position} \( t \)</b></br>
+\( x = (u \cos θ)\, t \)</br>
+\( y = (u \sin θ)\, t - {1 \over 2} g t^2 \)</br></br>
+<b>${t.path}</b></br>
+\( y = (\tan θ)\, x - {g x^2 \over 2 (u \cos θ)^2} \)</br></br>
+<b>${t.timeToTop}</b></br>
+\( t_m = {u \sin θ \over g} \)</br></br>
+<b>${t.maximumHeight}</b></br>
+\( h_m = {(u \sin θ)^2 \over 2g} \)</br></br>
+<b>${t.timeOfFlight}</b> (${t.atLaunchHeight})</br>
+\( T = 2t_m = {2u \sin θ \over g} \)</br></br>
+<b>${t.range}</b> (${t.atLaunchHeight})</br>
+\( R = {u^2 \sin 2θ \over g} \)</br></br>
+<b>${t.maximumRange}</b> (${t.atLaunchHeight})</br>
+\( R_m = {u^2 \over g} \) (\( θ = 45° \))</br></br>
+${t.where}</br>
+\( u \) = ${t.launchSpeed} (m/s)</br>
+\( θ \) = ${t.angle}</br>
+\( g \) = ${t.gravity} (9.8&#160;m/s<sup>2</sup>)</br>
+\( t \) = ${t.time} (s)</br>
+\( x, y \) = ${t.coordinates} (m)</br>
+\( v_x, v_y \) = ${t.components} \( t \) (m/s)</br>
+\( t_m \) = ${t.topTime} (s)</br>
+\( h_m \) = ${t.height} (m)</br>
+\( T \) = ${t.flightTime} (s)</br>
+\( R \) = ${t.rangeLength} (m)</br>
+\( R_m \) = ${t.maximumRangeLength} (m)`;
   },
   workDone: (_l, s) => {
     const t = textsIn(workDoneTexts, s);
-    return String.raw`${t.work} = ${t.forceWord} * ${t.distanceWord} * ${t.cosine}</br></br>
+    return String.raw`${t.work} = ${t.forceWord} × ${t.distanceWord} × \( \cos θ \)</br></br>
 \( W = F \times d \times \cos θ \)</br>
 (${t.constantForce})</br></br>
 ${t.where}</br>
@@ -1286,11 +1390,11 @@ ${t.where}</br>
 \( d \) = ${t.displacement} (m)</br>
 \( θ \) = ${t.angle}</br></br>
 ${t.sameDirection} (\( θ = 0° \))${t.colon}</br>
-\( W = F \times s \)</br></br>
+\( W = F \times d \)</br></br>
 ${t.where}</br>
 \( W \) = ${t.workDone} (J)</br>
 \( F \) = ${t.force} (N)</br>
-\( s \) = ${t.distance} (m)`;
+\( d \) = ${t.distance} (m)`;
   },
   torqueFormula: (_l, s) => {
     const t = textsIn(torqueFormulaTexts, s);
@@ -1314,9 +1418,9 @@ ${t.where}</br>
   averageSpeed: (_l, s) => {
     const t = textsIn(averageSpeedTexts, s);
     const average = inTeX(t.average);
-    return String.raw`\( S_{\text{${average}}} = {ΔD \over Δt} \)</br></br>
+    return String.raw`\( v_{\text{${average}}} = {ΔD \over Δt} \)</br></br>
 ${t.where}</br>
-\( S_{\text{${average}}} \) = ${t.averageSpeed} (m/s)</br>
+\( v_{\text{${average}}} \) = ${t.averageSpeed} (m/s)</br>
 \( ΔD \) = ${t.totalDistance} = \( d_1 + d_2 + d_3 + \dots \) (m)</br>
 \( Δt \) = ${t.totalTime} = \( t_1 + t_2 + t_3 + \dots \) (s)`;
   },
@@ -1356,12 +1460,13 @@ ${t.where}</br>
   },
   liquidPressure: (_l, s) => {
     const t = textsIn(liquidPressureTexts, s);
-    return String.raw`\( p = h \rho g \)</br></br>
+    return String.raw`\( p = \rho g h \)</br>
+(${t.atRest})</br></br>
 ${t.where}</br>
 \( p \) = ${t.pressure} \( h \) (Pa = N/m<sup>2</sup>)</br>
 \( h \) = ${t.depth} (m)</br>
 \( \rho \) = ${t.density} (kg/m<sup>3</sup>)</br>
-\( g \) = ${t.gravity} (9.8&#160;m/s<sup>2</sup>)`;
+\( g \) = ${t.gravity} (m/s<sup>2</sup>)${s.comma} \( \approx 9.8~\text{m/s}^2 \) ${s.nearEarthSurface}`;
   },
   pressureLiquid: (_l, s) => {
     const t = textsIn(pressureLiquidTexts, s);
@@ -1371,7 +1476,7 @@ ${t.where}</br>
 \( P_h \) = ${t.pressureAtDepth} \( h \) (Pa)</br>
 \( P \) = ${t.surfacePressure} (Pa)</br>
 \( \rho \) = ${t.density} (kg/m<sup>3</sup>)</br>
-\( g \) = ${t.gravity} (9.8&#160;m/s<sup>2</sup>)</br>
+\( g \) = ${t.gravity} (m/s<sup>2</sup>)${s.comma} \( \approx 9.8~\text{m/s}^2 \) ${s.nearEarthSurface}</br>
 \( h \) = ${t.depth} (m)</br></br>
 <b>${t.densityHeading} (\( \rho \))</b> \( = {m \over V} \)</br></br>
 ${t.where}</br>
