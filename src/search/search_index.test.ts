@@ -154,6 +154,8 @@ describe('the index of the real sheets', () => {
     ['fr', 'machines advantage', 'physics machineAdvantage'],
     ['en', 'snell law', 'physics snellLaw'],
     ['en', "hook's law", 'physics hookLaw'],
+    ['en', 'absolute pressure formula', 'physics absolutePressure'],
+    ['es', 'cuadrilatero ciclico', 'physics cyclicQuadrilateral'],
   ])('in %s, %j finds %s', (code, query, sheet) => {
     const found = search(indexIn(code), query).map((r) => `${r.topic.subject} ${r.topic.builder}`);
     expect(found).toContain(sheet);

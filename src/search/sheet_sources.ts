@@ -15,11 +15,16 @@ const subjects = [
   { subject: 'chemistry', routes: subjectTopics.chemistry.routes, formulas: ChemistryFormulas },
 ] as const;
 
-// Titles mended to their right spelling; readers who learnt the old ones still find them.
-const formerTitles: Partial<Record<MessageKey, readonly string[]>> = {
-  hookLaw: ["Hook's Law"],
-  machinesAdvantage: ['Machines Advantage'],
-  snellLaw: ['Snell Law'],
+// Titles mended since, by language; readers who learnt the old ones still find them.
+const formerTitles: Readonly<Record<string, Partial<Record<MessageKey, readonly string[]>>>> = {
+  en: {
+    hookLaw: ["Hook's Law"],
+    machinesAdvantage: ['Machines Advantage'],
+    snellLaw: ['Snell Law'],
+    absolutePressure: ['Absolute pressure formula'],
+  },
+  es: { cyclicQuadrilateral: ['Cuadrilátero cíclico'] },
+  fr: { metricPrefix: ['Préfixes métriques'] },
 };
 
 /** A sheet the app routes to, with the function that builds it. */
@@ -55,7 +60,7 @@ export function sheetSources(languages: readonly SourceLanguage[]): SheetSource[
     return {
       topic,
       titles: languages.map(({ catalog }) => catalog[key]),
-      formerTitles: formerTitles[key],
+      formerTitles: languages.flatMap(({ code }) => formerTitles[code]?.[key] ?? []),
       bodies: languages.map(
         ({ code, catalog }) => buildSheet(build, catalog, sheetTextsFor(code)).blocks[1].html,
       ),
