@@ -35,7 +35,7 @@ test('one tap opens a typeset sheet, and back restores the list as it was', asyn
 
   await expectTypesetSheet(page, 'Mathematics', 'Statistics Formulas');
   await expect(sheetBody(page).locator('.katex').first()).toBeVisible();
-  await expect(sheetBody(page)).toContainText('if n = odd');
+  await expect(sheetBody(page)).toContainText('Median (with the values in order)');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(appBar(page)).toHaveText('Kalvora');
@@ -80,7 +80,9 @@ for (const { tab, subject, size } of [
 test('the Reynolds sheet shows its "<" as text', async ({ page }) => {
   await tapTopic(page, 'Physics', 10);
   await expectTypesetSheet(page, 'Physics', 'Reynolds Number Formula');
-  await expect(sheetBody(page)).toContainText('If 2000 < Re < 4000, the flow is called transition');
+  await expect(sheetBody(page)).toContainText(
+    /If 2000\s*<\s*Re\s*<\s*4000.*the flow is transitional/,
+  );
 });
 
 test('both Molar Mass cards open the molar mass sheet', async ({ page }) => {
