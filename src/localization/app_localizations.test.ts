@@ -29,8 +29,8 @@ const interfaceTexts: Partial<Record<Key, readonly string[]>> = {
   playMathGame: ['Converter', 'Convertidor', 'Convertisseur', 'Konverter', 'تحويل'],
   changeLanguage: Array(5).fill('Change Language'),
   share: ['Share', 'Compartir', 'Partager', 'Teilen', 'مشاركة'],
-  rateUs: ['Rate Us', 'Calificanos', 'Évaluez nous', 'Bewerte uns', 'قيّمنا'],
-  aboutUs: ['About Us', 'Acerca de Nosotros', 'À propos de nous', 'Über uns', 'من نحن'],
+  rateUs: ['Rate Us', 'Califícanos', 'Évaluez-nous', 'Bewerte uns', 'قيّمنا'],
+  aboutUs: ['About Us', 'Acerca de nosotros', 'À propos de nous', 'Über uns', 'من نحن'],
   cancel: ['Cancel', 'Cancelar', 'Annuler', 'Abbrechen', 'إلغاء'],
   save: ['Save', 'Guardar', 'Enregistrer', 'Speichern', 'حفظ'],
 };

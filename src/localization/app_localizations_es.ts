@@ -12,8 +12,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly playMathGame = 'Convertidor';
   readonly changeLanguage = 'Change Language';
   readonly share = 'Compartir';
-  readonly rateUs = 'Calificanos';
-  readonly aboutUs = 'Acerca de Nosotros';
+  readonly rateUs = 'Califícanos';
+  readonly aboutUs = 'Acerca de nosotros';
   readonly cancel = 'Cancelar';
   readonly save = 'Guardar';
 
@@ -101,7 +101,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly vanDerWaals = 'Ecuación de van der Waals';
   readonly photonsAndElectrons = 'Fotones y electrones';
   readonly molarMass = 'Masa molar';
-  readonly concentrationSolution = 'Concentración de una solución';
+  readonly concentrationSolution = 'Concentración de una disolución';
   readonly molarityMolalityMolar = 'Molaridad, molalidad y fracción molar';
   readonly dilution = 'Dilución';
   readonly phScale = 'Escala de pH';

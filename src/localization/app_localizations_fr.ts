@@ -12,7 +12,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly playMathGame = 'Convertisseur';
   readonly changeLanguage = 'Change Language';
   readonly share = 'Partager';
-  readonly rateUs = 'Évaluez nous';
+  readonly rateUs = 'Évaluez-nous';
   readonly aboutUs = 'À propos de nous';
   readonly cancel = 'Annuler';
   readonly save = 'Enregistrer';

@@ -162,7 +162,7 @@ test("Converter opens the grid of eleven categories in the reader's language", a
 test("About reads in the reader's language, English as it always read", async ({ page }) => {
   const pages: [string, string, RegExp][] = [
     ['en', 'About Us', /^\nKalvora app is developed to help students of all levels\./],
-    ['es', 'Acerca de Nosotros', /^\nKalvora es una aplicación creada para ayudar/],
+    ['es', 'Acerca de nosotros', /^\nKalvora es una aplicación creada para ayudar/],
     ['ar', 'من نحن', /^\nتطبيق \u2068Kalvora\u2069 مصمَّم لمساعدة الطلاب/],
   ];
   for (const [code, title, opening] of pages) {
