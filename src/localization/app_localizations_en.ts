@@ -98,11 +98,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly gasLaw = 'Ideal Gas Law';
   readonly grahamLaw = "Graham's Law";
   readonly rootMean = 'Root mean square velocity';
-  readonly vanDerWaals = 'Van der waals equation';
+  readonly vanDerWaals = 'Van der Waals equation';
   readonly photonsAndElectrons = 'Photons and electrons';
   readonly molarMass = 'Molar Mass';
   readonly concentrationSolution = 'Concentration of a solution';
-  readonly molarityMolalityMolar = 'Molarity, molality and molar fraction';
+  readonly molarityMolalityMolar = 'Molarity, molality and mole fraction';
   readonly dilution = 'Dilution';
   readonly phScale = 'pH scale';
   readonly electrochemistry = 'Electrochemistry';

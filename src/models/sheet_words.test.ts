@@ -33,7 +33,7 @@ function proseWords(html: string): string[] {
 // Words every language writes as English does: function and unit names,
 // metric prefixes, and the names of people.
 const international = new Set(
-  `sin cos tan cot sec cosec log rad mol psi bit bits watt pascal coulomb ampere kelvin celsius fahrenheit
+  `sin cos tan cot sec cosec log rad mol psi bar bit bits watt pascal coulomb ampere kelvin celsius fahrenheit
   exa peta tera giga mega kilo hecto deca deci centi milli micro nano pico femto atto
   reynolds bernoulli avogadro faraday nernst gibbs planck van der waals`.split(/\s+/),
 );
@@ -52,7 +52,7 @@ const spelledAlike: Record<string, ReadonlySet<string>> = {
     compression projectile instant due pistons piston fusion vaporisation initial final relative
     phase car farads charge coulombs volts incompressible section angles indices substance effort
     diffusion masses photons photon million concentration concentrations fraction litres dilution
-    ion mole standard quotient formation conversion`),
+    ion mole standard quotient formation conversion conditions`),
   de: words(`algebra der ellipse radius form parallel addition division median hypotenuse amplitude
     proportional system dimension fluid laminar turbulent ball gas gases absolute relative minus
     ring photons million ion neutral`),

@@ -612,6 +612,22 @@ const localizedSymbols: Record<string, Record<string, [english: string, own: str
   'physics.weight': { es: [['W', 'P']], fr: [['W', 'P']], de: [['W', 'F_{\\mathrm{G}}']] },
   'physics.massFormulas': { es: [['W', 'P']], fr: [['W', 'P']], de: [['W', 'F_{\\mathrm{G}}']] },
   'physics.capacitance': { fr: [['V', 'U']], de: [['V', 'U']] },
+  // c for the concentration, m for the mass, M for the molar mass (English "MM",
+  // masked as a word before "\times"), and b for the molality, which m was.
+  'chemistry.molarityMolalityMolar': {
+    fr: [
+      ['m', 'b'],
+      ['M', 'c'],
+      ['g', 'm'],
+      ['§ \\\\times', 'M \\times'],
+    ],
+    de: [
+      ['m', 'b'],
+      ['M', 'c'],
+      ['g', 'm'],
+      ['§ \\\\times', 'M \\times'],
+    ],
+  },
 };
 
 // An English formula with the language's own letters for its symbols.

@@ -23,7 +23,10 @@ const formerTitles: Readonly<Record<string, Partial<Record<MessageKey, readonly 
     snellLaw: ['Snell Law'],
     absolutePressure: ['Absolute pressure formula'],
   },
-  es: { cyclicQuadrilateral: ['Cuadrilátero cíclico'] },
+  es: {
+    cyclicQuadrilateral: ['Cuadrilátero cíclico'],
+    concentrationSolution: ['Concentración de una solución'],
+  },
   fr: { metricPrefix: ['Préfixes métriques'] },
 };
 

@@ -100,7 +100,7 @@ const rootMeanSquarTexts = bodyTexts({
     symbology: 'Symbology',
     gasConstant: 'universal gas constant',
     temperature: 'absolute temperature',
-    rmsVelocity: 'root mean square velocity',
+    rmsVelocity: 'root-mean-square speed',
     molarMass: 'molar mass',
   },
   es: {
@@ -139,85 +139,101 @@ const vanDerWaalsTexts = bodyTexts({
     pressure: 'pressure',
     volume: 'volume',
     gasConstant: 'universal gas constant',
-    temperature: 'temperature',
+    temperature: 'absolute temperature',
     moles: 'number of moles',
-    constants: 'Van der waals constants',
+    attraction: 'van der Waals constant for the attraction between the molecules',
+    excludedVolume: 'van der Waals constant for the volume excluded per mole of molecules',
     alsoWritten: 'The equation can be also written as :',
     cubic: 'Cube power of volume:',
     forGas: 'for',
     ofGas: 'of gas;',
     molarVolume: 'is then the molar volume',
     reduced: 'Reduced equation in terms of critical constants:',
-    texWhere: 'where',
-    texAnd: 'and',
+    reducedWhere: 'where',
+    and: 'and',
+    molarVolumeName: 'molar volume',
+    criticalConstants: 'critical pressure, molar volume and temperature of the gas',
   },
   es: {
     where: 'Donde:',
     pressure: 'presión',
     volume: 'volumen',
     gasConstant: 'constante universal de los gases',
-    temperature: 'temperatura',
+    temperature: 'temperatura absoluta',
     moles: 'número de moles',
-    constants: 'constantes de Van der Waals',
+    attraction: 'constante de van der Waals de la atracción entre las moléculas',
+    excludedVolume: 'constante de van der Waals del volumen excluido por mol de moléculas',
     alsoWritten: 'La ecuación también puede escribirse como:',
     cubic: 'Ecuación cúbica en el volumen:',
     forGas: 'para',
     ofGas: 'de gas;',
     molarVolume: 'es entonces el volumen molar',
     reduced: 'Ecuación reducida en función de las constantes críticas:',
-    texWhere: '\\text{donde}',
-    texAnd: '\\text{y}',
+    reducedWhere: 'donde',
+    and: 'y',
+    molarVolumeName: 'volumen molar',
+    criticalConstants: 'presión, volumen molar y temperatura críticos del gas',
   },
   fr: {
     where: 'Avec\u00a0:',
     pressure: 'pression',
     volume: 'volume',
     gasConstant: 'constante universelle des gaz parfaits',
-    temperature: 'température',
+    temperature: 'température absolue',
     moles: 'quantité de matière',
-    constants: 'constantes de Van der Waals',
+    attraction: 'constante de van der Waals liée à l’attraction entre les molécules',
+    excludedVolume: 'constante de van der Waals liée au volume exclu par mole de molécules',
     alsoWritten: 'L’équation peut aussi s’écrire\u00a0:',
     cubic: 'Équation cubique en volume\u00a0:',
     forGas: 'pour',
     ofGas: 'de gaz\u00a0;',
     molarVolume: 'est alors le volume molaire',
     reduced: 'Équation réduite en fonction des constantes critiques\u00a0:',
-    texWhere: '\\text{où}',
-    texAnd: '\\text{et}',
+    reducedWhere: 'où',
+    and: 'et',
+    molarVolumeName: 'volume molaire',
+    criticalConstants: 'pression, volume molaire et température critiques du gaz',
   },
   de: {
     where: 'Dabei ist:',
     pressure: 'Druck',
     volume: 'Volumen',
     gasConstant: 'universelle Gaskonstante',
-    temperature: 'Temperatur',
+    temperature: 'absolute Temperatur',
     moles: 'Stoffmenge',
-    constants: 'Van-der-Waals-Konstanten',
+    attraction: 'Van-der-Waals-Konstante für die Anziehung zwischen den Molekülen',
+    excludedVolume: 'Van-der-Waals-Konstante für das ausgeschlossene Volumen je Mol Moleküle',
     alsoWritten: 'Die Gleichung lässt sich auch so schreiben:',
     cubic: 'Kubische Gleichung im Volumen:',
     forGas: 'für',
     ofGas: 'Gas;',
     molarVolume: 'ist dann das molare Volumen',
     reduced: 'Reduzierte Gleichung mit den kritischen Größen:',
-    texWhere: '\\text{mit}',
-    texAnd: '\\text{und}',
+    reducedWhere: 'mit',
+    and: 'und',
+    molarVolumeName: 'molares Volumen',
+    criticalConstants:
+      'kritischer Druck, kritisches molares Volumen und kritische Temperatur des Gases',
   },
   ar: {
     where: 'حيث:',
     pressure: 'الضغط',
     volume: 'الحجم',
     gasConstant: 'ثابت الغازات العام',
-    temperature: 'درجة الحرارة',
+    temperature: 'درجة الحرارة المطلقة',
     moles: 'عدد المولات',
-    constants: 'ثابتا فان دير فالس',
+    attraction: 'ثابت فان دير فالس للتجاذب بين الجزيئات',
+    excludedVolume: 'ثابت فان دير فالس للحجم المستبعد لكل مول من الجزيئات',
     alsoWritten: 'ويمكن كتابة المعادلة أيضًا على الصورة:',
     cubic: 'معادلة تكعيبية في الحجم:',
     forGas: 'بالنسبة إلى',
     ofGas: 'من الغاز؛',
     molarVolume: 'هو عندئذٍ الحجم المولي',
     reduced: 'المعادلة المختزلة بدلالة الثوابت الحرجة:',
-    texWhere: '\\text{حيث}',
-    texAnd: '\\text{و}',
+    reducedWhere: 'حيث',
+    and: 'و',
+    molarVolumeName: 'الحجم المولي',
+    criticalConstants: 'الضغط الحرج والحجم المولي الحرج ودرجة الحرارة الحرجة للغاز',
   },
 });
 
@@ -393,7 +409,7 @@ const concentrationSolutionTexts = bodyTexts({
     massOfSolute: 'mass of solute',
     massOfSolution: 'mass of solution',
     partsPerMillion: 'Parts per million',
-    massVolume: 'Mass - volume concentration',
+    massVolume: 'Mass/volume percent',
     volumeOfSolution: 'volume of solution',
     volumePercent: 'Volume percent',
     volumeOfSolute: 'volume of solute',
@@ -445,7 +461,7 @@ const molarityMolalityMolarTexts = bodyTexts({
     molarityTitle: 'Molarity',
     ofSolvent: 'of solvent',
     molalityTitle: 'Molality',
-    fractionTitle: 'Molar fraction',
+    fractionTitle: 'Mole fraction',
     sumRule: 'The mole fractions of all components add up to',
     colon: ':',
     where: 'Where,',
@@ -458,6 +474,11 @@ const molarityMolalityMolarTexts = bodyTexts({
     fractionOf: 'mole fraction of component',
     molesOf: 'moles of component',
     totalMoles: 'total moles of all components',
+    concentrationSymbol: 'M',
+    molalitySymbol: 'm',
+    massSymbol: 'g',
+    molarMassSymbol: 'MM',
+    texMolarMass: '\\text{MM}',
   },
   es: {
     molarityTitle: 'Molaridad',
@@ -476,6 +497,11 @@ const molarityMolalityMolarTexts = bodyTexts({
     fractionOf: 'fracción molar del componente',
     molesOf: 'moles del componente',
     totalMoles: 'número total de moles de todos los componentes',
+    concentrationSymbol: 'M',
+    molalitySymbol: 'm',
+    massSymbol: 'g',
+    molarMassSymbol: 'MM',
+    texMolarMass: '\\text{MM}',
   },
   fr: {
     molarityTitle: 'Concentration molaire',
@@ -494,6 +520,13 @@ const molarityMolalityMolarTexts = bodyTexts({
     fractionOf: 'fraction molaire du constituant',
     molesOf: 'quantité de matière du constituant',
     totalMoles: 'quantité de matière totale de tous les constituants',
+    // French schools write c for a concentration and M for a molar mass;
+    // the molality takes b, as m is the mass.
+    concentrationSymbol: 'c',
+    molalitySymbol: 'b',
+    massSymbol: 'm',
+    molarMassSymbol: 'M',
+    texMolarMass: 'M',
   },
   de: {
     molarityTitle: 'Stoffmengenkonzentration (Molarität)',
@@ -512,6 +545,13 @@ const molarityMolalityMolarTexts = bodyTexts({
     fractionOf: 'Stoffmengenanteil der Komponente',
     molesOf: 'Stoffmenge der Komponente',
     totalMoles: 'gesamte Stoffmenge aller Komponenten',
+    // German schools write c for a concentration and M for a molar mass;
+    // the molality takes b, as m is the mass.
+    concentrationSymbol: 'c',
+    molalitySymbol: 'b',
+    massSymbol: 'm',
+    molarMassSymbol: 'M',
+    texMolarMass: 'M',
   },
   ar: {
     molarityTitle: 'المولارية',
@@ -530,59 +570,60 @@ const molarityMolalityMolarTexts = bodyTexts({
     fractionOf: 'الكسر المولي للمكوّن',
     molesOf: 'عدد مولات المكوّن',
     totalMoles: 'العدد الكلي لمولات جميع المكوّنات',
+    concentrationSymbol: 'M',
+    molalitySymbol: 'm',
+    massSymbol: 'g',
+    molarMassSymbol: 'MM',
+    texMolarMass: '\\text{MM}',
   },
 });
 
 const dilutionTexts = bodyTexts({
   en: {
-    texInitial: 'initial',
-    texFinal: 'final',
     initial: 'initial',
     final: 'final',
+    concentrationSymbol: 'C',
     where: 'Where,',
-    moles: 'number of moles',
+    moles: 'number of moles of solute (unchanged on dilution)',
     concentration: 'molar concentration',
-    volume: 'solution volume',
+    volume: 'solution volume (any unit, the same on both sides)',
   },
   es: {
-    texInitial: '\\text{inicial}',
-    texFinal: '\\text{final}',
     initial: 'inicial',
     final: 'final',
+    concentrationSymbol: 'C',
     where: 'Donde:',
-    moles: 'número de moles',
+    moles: 'número de moles de soluto (no cambia al diluir)',
     concentration: 'concentración molar',
-    volume: 'volumen de la disolución',
+    volume: 'volumen de la disolución (en cualquier unidad, la misma en los dos miembros)',
   },
   fr: {
-    texInitial: '\\text{mère}',
-    texFinal: '\\text{fille}',
     initial: 'mère',
     final: 'fille',
+    concentrationSymbol: 'C',
     where: 'Avec\u00a0:',
-    moles: 'quantité de matière',
+    moles: 'quantité de matière de soluté (inchangée par la dilution)',
     concentration: 'concentration molaire',
-    volume: 'volume de la solution',
+    volume: 'volume de la solution (dans une même unité des deux côtés)',
   },
   de: {
-    texInitial: '\\text{vorher}',
-    texFinal: '\\text{nachher}',
     initial: 'vorher',
     final: 'nachher',
+    // German schools write c for a concentration.
+    concentrationSymbol: 'c',
     where: 'Dabei ist:',
-    moles: 'Stoffmenge',
+    moles: 'Stoffmenge des gelösten Stoffes (ändert sich beim Verdünnen nicht)',
     concentration: 'Stoffmengenkonzentration',
-    volume: 'Volumen der Lösung',
+    volume: 'Volumen der Lösung (auf beiden Seiten in derselben Einheit)',
   },
   ar: {
-    texInitial: '\\text{ابتدائي}',
-    texFinal: '\\text{نهائي}',
     initial: 'ابتدائي',
     final: 'نهائي',
+    concentrationSymbol: 'C',
     where: 'حيث:',
-    moles: 'عدد المولات',
+    moles: 'عدد مولات المذاب (لا يتغير بالتخفيف)',
     concentration: 'التركيز المولي',
-    volume: 'حجم المحلول',
+    volume: 'حجم المحلول (بأي وحدة، على أن تكون نفسها في الطرفين)',
   },
 });
 
@@ -644,7 +685,7 @@ const electrochemistryTexts = bodyTexts({
   },
   es: {
     where: 'Donde:',
-    equivalentWeight: 'peso equivalente',
+    equivalentWeight: 'masa equivalente',
     atomicMass: 'masa atómica (molar)',
     electrons: 'número de electrones transferidos por ion',
     massDeposited: 'masa depositada',
@@ -698,7 +739,7 @@ const nernstEquationTexts = bodyTexts({
     expressionOf: 'The expression of',
     expressionIs: 'is :',
     where: 'Where,',
-    potential: 'corrected electrode potential',
+    potential: 'electrode potential under the given conditions',
     standardPotential: 'standard electrode potential',
     gasConstant: 'universal gas constant',
     temperature: 'absolute temperature',
@@ -706,6 +747,11 @@ const nernstEquationTexts = bodyTexts({
     faraday: 'Faraday constant',
     quotient: 'reaction quotient',
     in: 'in',
+    semicolon: ';',
+    gasesAs: 'for gases, partial pressures in',
+    omitted: 'pure solids and liquids are left out',
+    at: 'At',
+    colon: ':',
   },
   es: {
     forReaction: 'Para la reacción:',
@@ -720,6 +766,11 @@ const nernstEquationTexts = bodyTexts({
     faraday: 'constante de Faraday',
     quotient: 'cociente de reacción',
     in: 'en',
+    semicolon: ';',
+    gasesAs: 'para los gases, presiones parciales en',
+    omitted: 'no se incluyen los sólidos ni los líquidos puros',
+    at: 'A',
+    colon: ':',
   },
   fr: {
     forReaction: 'Pour la réaction\u00a0:',
@@ -734,6 +785,11 @@ const nernstEquationTexts = bodyTexts({
     faraday: 'constante de Faraday',
     quotient: 'quotient de réaction',
     in: 'en',
+    semicolon: '\u00a0;',
+    gasesAs: 'pour les gaz, pressions partielles en',
+    omitted: 'les solides et les liquides purs n’y figurent pas',
+    at: 'À',
+    colon: '\u00a0:',
   },
   de: {
     forReaction: 'Für die Reaktion:',
@@ -748,6 +804,11 @@ const nernstEquationTexts = bodyTexts({
     faraday: 'Faraday-Konstante',
     quotient: 'Reaktionsquotient',
     in: 'in',
+    semicolon: ';',
+    gasesAs: 'für Gase Partialdrücke in',
+    omitted: 'reine Feststoffe und reine Flüssigkeiten werden nicht aufgeführt',
+    at: 'Bei',
+    colon: ':',
   },
   ar: {
     forReaction: 'للتفاعل:',
@@ -762,6 +823,11 @@ const nernstEquationTexts = bodyTexts({
     faraday: 'ثابت فاراداي',
     quotient: 'حاصل التفاعل',
     in: 'بوحدة',
+    semicolon: '؛',
+    gasesAs: 'للغازات: الضغوط الجزئية بوحدة',
+    omitted: 'ولا تُدرج المواد الصلبة النقية ولا السوائل النقية',
+    at: 'عند',
+    colon: ':',
   },
 });
 
@@ -774,12 +840,16 @@ const calorimetryTexts = bodyTexts({
     temperatureChange: 'change in temperature',
     finalTemperature: 'final temperature',
     initialTemperature: 'initial temperature',
-    heat: 'Quantity of heat',
-    specificHeat: 'specific heat',
-    molarMass: 'Mass per mole',
+    heat: 'quantity of heat',
+    specificHeat: 'specific heat capacity',
+    molarMass: 'molar mass',
     moles: 'number of moles',
     mass: 'mass',
     molarHeatCapacity: 'molar heat capacity',
+    latentHeat: 'specific latent heat',
+    noChangeOfState: 'no change of state',
+    semicolon: ';',
+    changeOfState: 'for a change of state use',
   },
   es: {
     heatTitle: 'Cantidad de calor',
@@ -795,6 +865,10 @@ const calorimetryTexts = bodyTexts({
     moles: 'número de moles',
     mass: 'masa',
     molarHeatCapacity: 'capacidad calorífica molar',
+    latentHeat: 'calor latente específico',
+    noChangeOfState: 'sin cambio de estado',
+    semicolon: ';',
+    changeOfState: 'en un cambio de estado se usa',
   },
   fr: {
     heatTitle: 'Quantité de chaleur',
@@ -810,6 +884,10 @@ const calorimetryTexts = bodyTexts({
     moles: 'quantité de matière',
     mass: 'masse',
     molarHeatCapacity: 'capacité thermique molaire',
+    latentHeat: 'chaleur latente massique',
+    noChangeOfState: 'sans changement d’état',
+    semicolon: '\u00a0;',
+    changeOfState: 'lors d’un changement d’état\u00a0:',
   },
   de: {
     heatTitle: 'Wärmemenge',
@@ -825,6 +903,10 @@ const calorimetryTexts = bodyTexts({
     moles: 'Stoffmenge',
     mass: 'Masse',
     molarHeatCapacity: 'molare Wärmekapazität',
+    latentHeat: 'spezifische Schmelz- bzw. Verdampfungswärme',
+    noChangeOfState: 'ohne Änderung des Aggregatzustands',
+    semicolon: ';',
+    changeOfState: 'bei einer Änderung des Aggregatzustands gilt',
   },
   ar: {
     heatTitle: 'كمية الحرارة',
@@ -835,11 +917,15 @@ const calorimetryTexts = bodyTexts({
     finalTemperature: 'درجة الحرارة النهائية',
     initialTemperature: 'درجة الحرارة الابتدائية',
     heat: 'كمية الحرارة',
-    specificHeat: 'الحرارة النوعية',
+    specificHeat: 'السعة الحرارية النوعية',
     molarMass: 'الكتلة المولية',
     moles: 'عدد المولات',
     mass: 'الكتلة',
     molarHeatCapacity: 'السعة الحرارية المولية',
+    latentHeat: 'الحرارة الكامنة النوعية',
+    noChangeOfState: 'دون تغير في الحالة الفيزيائية',
+    semicolon: '؛',
+    changeOfState: 'وعند تغير الحالة:',
   },
 });
 
@@ -1003,7 +1089,7 @@ const chemicalEquilibriumTexts = bodyTexts({
     coefficients: 'coeficientes estequiométricos',
   },
   fr: {
-    massAction: 'Loi d’action de masse',
+    massAction: 'Loi d’action des masses',
     constantTitle: 'Constante d’équilibre',
     where: 'Avec\u00a0:',
     constant: 'constante d’équilibre relative aux concentrations',
@@ -1046,11 +1132,11 @@ export const chemistryBodies = sheetBodies({
   },
   rootMeanSquar: (_l, s) => {
     const t = textsIn(rootMeanSquarTexts, s);
-    return String.raw`\( V_{\text{rms}} = \sqrt{3RT \over M} \)</br></br>${t.symbology}</br>R = ${t.gasConstant} = 8.314&#160;J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup></br>T = ${t.temperature} (K)</br>V<sub>rms</sub> = ${t.rmsVelocity} (m/s)</br>M = ${t.molarMass} (kg/mol)`;
+    return String.raw`\( v_{\text{rms}} = \sqrt{3RT \over M} \)</br></br>${t.symbology}</br>R = ${t.gasConstant} = 8.314&#160;J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup></br>T = ${t.temperature} (K)</br>v<sub>rms</sub> = ${t.rmsVelocity} (m/s)</br>M = ${t.molarMass} (kg/mol)`;
   },
   vanDerWaals: (_l, s) => {
     const t = textsIn(vanDerWaalsTexts, s);
-    return String.raw`\( (P+ {{an^2}  \over V^2} )(V- nb) =nRT \) </br></br>${t.where}</br>P = ${t.pressure}</br>V = ${t.volume}</br>R = ${t.gasConstant}</br>T = ${t.temperature}</br>n = ${t.moles}</br>a,b = ${t.constants}</br></br>${t.alsoWritten}</br></br><b>1. ${t.cubic}</b></br>\( \begin{array}{l}{{V}^{3}}-\left( b+\frac{RT}{P} \right){{V}^{2}}+\frac{a}{P}V-\frac{ab}{P}=0\end{array}\)</br>(${phrase(t.forGas, latinRun('1 mol', s), t.ofGas, latinRun('V', s), t.molarVolume)})</br></br><b>2. ${t.reduced}</b></br>\( \begin{array}{l}\left( \pi +\frac{3}{{{\varphi }^{2}}} \right)\left( 3\varphi -1 \right)=8\tau \end{array} \) </br>\( \begin{array} :\ ${inTeX(t.texWhere)}\,\,\pi =\frac{P}{Pc},\varphi =\frac{V}{Vc}\,\,\,${inTeX(t.texAnd)}\,\,\tau =\frac{T}{Tc}\end{array} \)`;
+    return String.raw`\( (P+ {{an^2}  \over V^2} )(V- nb) =nRT \) </br></br>${t.where}</br>P = ${t.pressure} (Pa)</br>V = ${t.volume} (m<sup>3</sup>)</br>R = ${t.gasConstant} = 8.314&#160;J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup></br>T = ${t.temperature} (K)</br>n = ${t.moles} (mol)</br>a = ${t.attraction} (Pa&#160;m<sup>6</sup>&#160;mol<sup>&#8722;2</sup>)</br>b = ${t.excludedVolume} (m<sup>3</sup>&#160;mol<sup>&#8722;1</sup>)</br></br>${t.alsoWritten}</br></br><b>1. ${t.cubic}</b></br>\( \begin{array}{l}{{V}^{3}}-\left( b+\frac{RT}{P} \right){{V}^{2}}+\frac{a}{P}V-\frac{ab}{P}=0\end{array}\)</br>(${phrase(t.forGas, latinRun('1 mol', s), t.ofGas, latinRun('V', s), t.molarVolume)})</br></br><b>2. ${t.reduced}</b></br>\( \begin{array}{l}\left( \pi +\frac{3}{{{\varphi }^{2}}} \right)\left( 3\varphi -1 \right)=8\tau \end{array} \) </br>${t.reducedWhere} \( \pi = \frac{P}{P_c} \)${s.comma} \( \varphi = \frac{V_m}{V_c} \) ${t.and} \( \tau = \frac{T}{T_c} \)</br>V<sub>m</sub> = ${t.molarVolumeName} (V/n)</br>P<sub>c</sub>, V<sub>c</sub>, T<sub>c</sub> = ${t.criticalConstants}`;
   },
   photonElectrons: (_l, s) => {
     const t = textsIn(photonElectronsTexts, s);
@@ -1066,17 +1152,19 @@ export const chemistryBodies = sheetBodies({
   },
   molarityMolalityMolar: (_l, s) => {
     const t = textsIn(molarityMolalityMolarTexts, s);
-    return String.raw`<b>${t.molarityTitle}</b></br>\( M = {n \over V} \)</br></br>\( M = {g \over \text{MM} \times V} \)</br></br><b>${t.molalityTitle}</b></br>\( m = {n \over \text{kg ${inTeX(t.ofSolvent)}}} \)</br></br><b>${t.fractionTitle}</b></br>\( X_i = {n_i \over n_{\text{total}}} \)</br></br>${t.sumRule} 1${t.colon}</br>\( \sum_i X_i = 1 \)</br></br>${t.where}</br>M = ${t.molarity} (mol/L)</br>m = ${t.molality} (mol/kg)</br>n = ${t.molesOfSolute} (mol)</br>g = ${t.massInGrams} (g)</br>MM = ${t.molarMass} (g/mol)</br>V = ${t.volumeInLitres} (L)</br>X<sub>i</sub> = ${t.fractionOf} i</br>n<sub>i</sub> = ${t.molesOf} i (mol)</br>n<sub>total</sub> = ${t.totalMoles} (mol)`;
+    const [c, b, m] = [t.concentrationSymbol, t.molalitySymbol, t.massSymbol].map(inTeX);
+    return String.raw`<b>${t.molarityTitle}</b></br>\( ${c} = {n \over V} \)</br></br>\( ${c} = {${m} \over ${inTeX(t.texMolarMass)} \times V} \)</br></br><b>${t.molalityTitle}</b></br>\( ${b} = {n \over \text{kg ${inTeX(t.ofSolvent)}}} \)</br></br><b>${t.fractionTitle}</b></br>\( X_i = {n_i \over n_{\text{total}}} \)</br></br>${t.sumRule} 1${t.colon}</br>\( \sum_i X_i = 1 \)</br></br>${t.where}</br>${t.concentrationSymbol} = ${t.molarity} (mol/L)</br>${t.molalitySymbol} = ${t.molality} (mol/kg)</br>n = ${t.molesOfSolute} (mol)</br>${t.massSymbol} = ${t.massInGrams} (g)</br>${t.molarMassSymbol} = ${t.molarMass} (g/mol)</br>V = ${t.volumeInLitres} (L)</br>X<sub>i</sub> = ${t.fractionOf} i</br>n<sub>i</sub> = ${t.molesOf} i (mol)</br>n<sub>total</sub> = ${t.totalMoles} (mol)`;
   },
   dilution: (_l, s) => {
     const t = textsIn(dilutionTexts, s);
-    return String.raw`\( n_{${inTeX(t.texInitial)}} = n_{${inTeX(t.texFinal)}} \) </br>C<sub>${t.initial}</sub> *V<sub>${t.initial}</sub> = C<sub>${t.final}</sub> *V<sub>${t.final}</sub> </br></br> ${t.where}   </br>n =${t.moles}</br>C =${t.concentration}</br>V =${t.volume}`;
+    const c = t.concentrationSymbol;
+    return String.raw`n<sub>${t.initial}</sub> = n<sub>${t.final}</sub></br>${c}<sub>${t.initial}</sub> &#183; V<sub>${t.initial}</sub> = ${c}<sub>${t.final}</sub> &#183; V<sub>${t.final}</sub></br></br>${t.where}</br>n = ${t.moles}</br>${c} = ${t.concentration} (mol/L)</br>V = ${t.volume}`;
   },
   phScale: (_l, s) => {
     const t = textsIn(phScaleTexts, s);
     // "(at 25 °C)" reads as one phrase: after "pH < 7.00" in an Arabic line it stays right to left.
     const at25 = phrase(t.at, latinRun('25&#160;&#176;C', s));
-    return String.raw`pH = &#8722;log[H<sup>+</sup>]</br></br>pOH = &#8722;log[OH<sup>&#8722;</sup>]</br></br>pH + pOH = 14 (${at25})</br></br>${t.if} pH < 7.00 (${at25})${s.comma} ${t.acidic}</br>${t.if} pH = 7.00 (${at25})${s.comma} ${t.neutral}</br>${t.if} pH > 7.00 (${at25})${s.comma} ${t.basic}</br></br>[ ] = ${t.molarConcentration} (mol/L)`;
+    return String.raw`pH = &#8722;log<sub>10</sub>[H<sup>+</sup>]</br></br>pOH = &#8722;log<sub>10</sub>[OH<sup>&#8722;</sup>]</br></br>pH + pOH = 14 (${at25})</br></br>${t.if} pH < 7.00 (${at25})${s.comma} ${t.acidic}</br>${t.if} pH = 7.00 (${at25})${s.comma} ${t.neutral}</br>${t.if} pH > 7.00 (${at25})${s.comma} ${t.basic}</br></br>[ ] = ${t.molarConcentration} (mol/L)`;
   },
   electrochemistry: (_l, s) => {
     const t = textsIn(electrochemistryTexts, s);
@@ -1084,11 +1172,14 @@ export const chemistryBodies = sheetBodies({
   },
   nernstEquation: (_l, s) => {
     const t = textsIn(nernstEquationTexts, s);
-    return String.raw`\( E = E^{\circ} - {RT \over nF} \ln Q \)</br></br>${t.forReaction} aA + bB &#8594; cC + dD</br></br>${t.expressionOf} Q ${t.expressionIs}</br>\( Q = {[C]^c [D]^d \over [A]^a [B]^b} \)</br></br>${t.where}</br>E = ${t.potential} (V)</br>E&#176; = ${t.standardPotential} (V)</br>R = ${t.gasConstant} = 8.314&#160;J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup></br>T = ${t.temperature} (K)</br>n = ${t.electrons}</br>F = ${t.faraday} = 96&#160;485&#160;C/mol</br>Q = ${t.quotient} ([ ] ${t.in} mol/L)`;
+    const at25 = phrase(t.at, latinRun('25&#160;&#176;C', s));
+    return String.raw`\( E = E^{\circ} - {RT \over nF} \ln Q \)</br></br>${at25}${t.colon}</br>\( E = E^{\circ} - {0.0592~\text{V} \over n} \log_{10} Q \)</br></br>${t.forReaction} aA + bB &#8594; cC + dD</br></br>${t.expressionOf} Q ${t.expressionIs}</br>\( Q = {[C]^c [D]^d \over [A]^a [B]^b} \)</br></br>${t.where}</br>E = ${t.potential} (V)</br>E&#176; = ${t.standardPotential} (V)</br>R = ${t.gasConstant} = 8.314&#160;J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup></br>T = ${t.temperature} (K)</br>n = ${t.electrons}</br>F = ${t.faraday} = 96&#160;485&#160;C/mol</br>Q = ${t.quotient} ([ ] ${t.in} mol/L)</br>(${phrase(t.gasesAs, latinRun('bar', s))}${t.semicolon} ${t.omitted})`;
   },
   calorimetry: (_l, s) => {
     const t = textsIn(calorimetryTexts, s);
-    return String.raw`</br> <b>${t.heatTitle}</b> </br>Q = mc&#x394;T </br>Q =nC&#x394;T </br></br> <b>${t.temperatureChangeTitle}</b> </br>&#x394;T=T<sub>f</sub> - T<sub>0</sub></br></br> <b>${t.massTitle}</b> </br>m = nM</br></br> ${t.where} </br>&#x394;T= ${t.temperatureChange}</br>T<sub>f</sub>= ${t.finalTemperature}</br>T<sub>0</sub>= ${t.initialTemperature}</br>Q= ${t.heat}</br>c= ${t.specificHeat}</br>M= ${t.molarMass}</br>n= ${t.moles}</br>m= ${t.mass}</br>C= ${t.molarHeatCapacity}</br>`;
+    // Q = mcΔT heats or cools one phase; melting or boiling takes Q = mL.
+    const changeOfState = phrase(t.changeOfState, latinRun('Q = mL', s));
+    return String.raw`<b>${t.heatTitle}</b></br>Q = mc&#x394;T</br>Q = nC&#x394;T</br>(${t.noChangeOfState}${t.semicolon} ${changeOfState})</br></br><b>${t.temperatureChangeTitle}</b></br>&#x394;T = T<sub>f</sub> &#8722; T<sub>0</sub></br></br><b>${t.massTitle}</b></br>m = nM</br></br>${t.where}</br>&#x394;T = ${t.temperatureChange} (K)</br>T<sub>f</sub> = ${t.finalTemperature}</br>T<sub>0</sub> = ${t.initialTemperature}</br>Q = ${t.heat} (J)</br>c = ${t.specificHeat} (J&#160;kg<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup>)</br>M = ${t.molarMass} (kg/mol)</br>n = ${t.moles} (mol)</br>m = ${t.mass} (kg)</br>C = ${t.molarHeatCapacity} (J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup>)</br>L = ${t.latentHeat} (J/kg)`;
   },
   enthalpyEntropy: (_l, s) => {
     const t = textsIn(enthalpyEntropyTexts, s);
