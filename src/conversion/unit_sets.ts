@@ -7,16 +7,34 @@
  * as it is, any other rounded to six significant digits, half away from zero.
  */
 
+import { add, divide, multiply, parseRatio, roundToNumber, subtract, type Ratio } from './ratio';
+
 /** Factors by unit: under the decimal position of unit i, how many of each unit make one i. */
 export type FactorTable = Readonly<Record<string, readonly number[]>>;
 
 /** A temperature relation: the value in scale `to` of `value` in scale `from`. */
 export type TemperatureRelations = (value: number, from: string, to: string) => number;
 
-/** How a category converts: by its factor table, or, for temperature, by formulas. */
+/** The exact value in scale `to` of `value` in scale `from`, or `null` below absolute zero. */
+export type ExactTemperatureRelations = (value: Ratio, from: string, to: string) => Ratio | null;
+
+/**
+ * How a category converts: by its factor table, or, for temperature, by
+ * formulas; each also exactly, from the units' exact sizes or the scales'
+ * exact relations, which is how the converter's results are computed.
+ */
 export type UnitConversion =
-  | { readonly kind: 'factors'; readonly table: FactorTable }
-  | { readonly kind: 'temperature'; readonly relations: TemperatureRelations };
+  | {
+      readonly kind: 'factors';
+      readonly table: FactorTable;
+      /** Each unit's exact size, in the category's first unit. */
+      readonly sizes: readonly Ratio[];
+    }
+  | {
+      readonly kind: 'temperature';
+      readonly relations: TemperatureRelations;
+      readonly exact: ExactTemperatureRelations;
+    };
 
 /** One category's units: their names in order, each name's position, and the conversion. */
 export interface UnitSet {
@@ -167,15 +185,16 @@ export function unitSetFor(name: string): UnitSet {
     return {
       units: temperatureUnits,
       unitIndex: indexOf(temperatureUnits),
-      conversion: { kind: 'temperature', relations: temperatureRelations },
+      conversion: { kind: 'temperature', relations: temperatureRelations, exact: exactTemperature },
     };
   }
   const sized = Object.hasOwn(unitSizes, name) ? unitSizes[name] : unitSizes.Length;
   const units = sized.map(([unit]) => unit);
+  const sizes = sized.map(([, size]) => size);
   return {
     units,
     unitIndex: indexOf(units),
-    conversion: { kind: 'factors', table: factorTable(sized.map(([, size]) => size)) },
+    conversion: { kind: 'factors', table: factorTable(sizes), sizes: sizes.map(sizeOf) },
   };
 }
 
@@ -193,52 +212,42 @@ const scaleRelations: Readonly<Record<string, (value: number) => number>> = {
 export const temperatureRelations: TemperatureRelations = (value, from, to) =>
   from === to ? value : scaleRelations[`${from}→${to}`](value);
 
+// Each scale as kelvins: K = (value + offset) × size.
+const scales: Readonly<Record<string, { offset: Ratio; size: Ratio }>> = {
+  Celsius: { offset: { num: 27315n, den: 100n }, size: { num: 1n, den: 1n } },
+  Fahrenheit: { offset: { num: 45967n, den: 100n }, size: { num: 5n, den: 9n } },
+  Kelvin: { offset: { num: 0n, den: 1n }, size: { num: 1n, den: 1n } },
+};
+
+/** Celsius, Fahrenheit and Kelvin into one another exactly; nothing is below 0 K. */
+export const exactTemperature: ExactTemperatureRelations = (value, from, to) => {
+  const kelvins = multiply(add(value, scales[from].offset), scales[from].size);
+  if (kelvins.num < 0n) return null;
+  return subtract(divide(kelvins, scales[to].size), scales[to].offset);
+};
+
 function indexOf(units: readonly string[]): ReadonlyMap<string, number> {
   return new Map(units.map((unit, position) => [unit, position]));
 }
 
-/** An exact positive rational number. */
-interface Ratio {
-  readonly num: bigint;
-  readonly den: bigint;
-}
-
 /** The factor table of units of the given exact sizes. */
 export function factorTable(sizes: readonly string[]): FactorTable {
-  const exact = sizes.map(parseSize);
+  const exact = sizes.map(sizeOf);
   const table: Record<string, number[]> = {};
   exact.forEach((from, i) => {
-    table[String(i)] = exact.map((to) =>
-      roundedQuotient({ num: from.num * to.den, den: from.den * to.num }),
-    );
+    table[String(i)] = exact.map((to) => roundedQuotient(divide(from, to)));
   });
   return table;
 }
 
-// "1609.344" → 1609344/1000; "1852/3600" → 1852/3600.
-function parseSize(size: string): Ratio {
-  const [top, bottom = '1'] = size.split('/');
-  const a = parseDecimal(top);
-  const b = parseDecimal(bottom);
-  return { num: a.num * b.den, den: a.den * b.num };
-}
-
-function parseDecimal(text: string): Ratio {
-  const [whole, fraction = ''] = text.split('.');
-  return { num: BigInt(whole + fraction), den: 10n ** BigInt(fraction.length) };
+// "1609.344" → 1609344/1000; "1852/3600" → 1852/3600. The sizes are our own, all valid.
+function sizeOf(size: string): Ratio {
+  return parseRatio(size) ?? { num: 1n, den: 1n };
 }
 
 // Whole quotients stay exact; the rest keep six significant digits.
-function roundedQuotient({ num, den }: Ratio): number {
-  if (num % den === 0n) return Number(num / den);
-  // Scale by 10^shift so that the quotient has six digits before the point.
-  let shift = 5 - (num.toString().length - den.toString().length);
-  const scaled = (k: number): Ratio =>
-    k >= 0 ? { num: num * 10n ** BigInt(k), den } : { num, den: den * 10n ** BigInt(-k) };
-  while (scaled(shift).num < 100000n * scaled(shift).den) shift++;
-  while (scaled(shift).num >= 1000000n * scaled(shift).den) shift--;
-  const { num: n, den: d } = scaled(shift);
-  // Half away from zero: every size is positive, so half up.
-  const digits = (2n * n + d) / (2n * d);
-  return Number(`${digits}e${-shift}`);
+function roundedQuotient(quotient: Ratio): number {
+  return quotient.num % quotient.den === 0n
+    ? Number(quotient.num / quotient.den)
+    : roundToNumber(quotient, 6);
 }

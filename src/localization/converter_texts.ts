@@ -12,6 +12,10 @@ export interface ConverterTexts {
   readonly convert: string;
   /** The result line when a conversion gives no usable number. */
   readonly cannotConvert: string;
+  /** Said under the field when a paste was refused. */
+  readonly pasteRefused: string;
+  /** Said under a picker when Convert is pressed with no unit chosen in it. */
+  chooseUnitIn(picker: string): string;
   /** A category's name ("Length"), for its tile and its page's title. */
   kindName(kind: string): string;
   /** A unit's name ("meters"), as it follows a number and stands in a picker. */
@@ -27,6 +31,8 @@ interface Sentence {
   readonly to: string;
   readonly convert: string;
   readonly cannotConvert: string;
+  readonly pasteRefused: string;
+  readonly chooseUnitIn: (picker: string) => string;
   /** What stands between the two quantities of a result line. */
   readonly are: string;
 }
@@ -39,6 +45,8 @@ const sentences: Readonly<Record<string, Sentence>> = {
     to: 'To:',
     convert: 'Convert',
     cannotConvert: 'This conversion cannot be performed',
+    pasteRefused: 'Only a number can be pasted here',
+    chooseUnitIn: (picker) => `Choose a unit in ${picker}`,
     are: 'are',
   },
   es: {
@@ -48,6 +56,8 @@ const sentences: Readonly<Record<string, Sentence>> = {
     to: 'A:',
     convert: 'Convertir',
     cannotConvert: 'No se puede realizar esta conversión',
+    pasteRefused: 'Aquí solo se puede pegar un número',
+    chooseUnitIn: (picker) => `Elige una unidad en «${bare(picker)}»`,
     are: 'son',
   },
   fr: {
@@ -57,6 +67,8 @@ const sentences: Readonly<Record<string, Sentence>> = {
     to: 'En\u00a0:',
     convert: 'Convertir',
     cannotConvert: 'Cette conversion est impossible',
+    pasteRefused: 'Seul un nombre peut être collé ici',
+    chooseUnitIn: (picker) => `Choisissez une unité dans «\u00a0${bare(picker)}\u00a0»`,
     are: '=',
   },
   de: {
@@ -66,6 +78,8 @@ const sentences: Readonly<Record<string, Sentence>> = {
     to: 'In:',
     convert: 'Umrechnen',
     cannotConvert: 'Diese Umrechnung ist nicht möglich',
+    pasteRefused: 'Hier lässt sich nur eine Zahl einfügen',
+    chooseUnitIn: (picker) => `Wähle eine Einheit unter „${bare(picker)}“`,
     are: 'sind',
   },
   ar: {
@@ -75,11 +89,18 @@ const sentences: Readonly<Record<string, Sentence>> = {
     to: 'إلى:',
     convert: 'تحويل',
     cannotConvert: 'لا يمكن إجراء هذا التحويل',
+    pasteRefused: 'يمكن لصق رقم فقط هنا',
+    chooseUnitIn: (picker) => `اختر وحدة في «${bare(picker)}»`,
     are: '=',
   },
 };
 
 const noBreakSpace = '\u00a0';
+
+// A picker's label without its colon, as it stands quoted in a sentence.
+function bare(label: string): string {
+  return label.replace(/\s*:$/, '');
+}
 
 /** The converter's words in `languageCode`, English for a language it has none in. */
 export function converterTextsFor(languageCode: string): ConverterTexts {

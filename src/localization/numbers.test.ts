@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localizeDecimals, readNumber, writeNumber } from './numbers';
+import { isNumberStart, localizeDecimals, readNumber, writeNumber } from './numbers';
 
 describe('numbers in the reader’s language', () => {
   it.each([
@@ -36,8 +36,31 @@ describe('numbers in the reader’s language', () => {
     ['2.5,1', 'de', null],
     ['', 'de', null],
     [',', 'de', null],
+    ['-40', 'en', -40],
+    ['1e3', 'en', 1000],
+    ['2.5E-4', 'en', 0.00025],
+    ['2,5E-4', 'fr', 0.00025],
+    ['1e', 'en', null],
+    ['١٢٫٥', 'ar', 12.5],
+    ['۱۲', 'ar', 12],
+    ['１２．５', 'en', 12.5],
+    ['−3', 'en', -3],
   ])('reads %j in %s as %s', (text, language, value) => {
     expect(readNumber(text, language)).toBe(value);
+  });
+
+  it.each([
+    ['', true],
+    ['-', true],
+    ['.', true],
+    ['1e', true],
+    ['2,5E-', true],
+    ['e', false],
+    ['1e-5-', false],
+    ['1..', false],
+    ['1,2', false],
+  ])('takes %j as a number begun: %s', (text, begun) => {
+    expect(isNumberStart(text, text.includes('2,5') ? 'de' : 'en')).toBe(begun);
   });
 
   it('gives sheets the decimal comma, braced in TeX, and leaves list numbers alone', () => {

@@ -25,15 +25,53 @@ export function writeNumber(x: number, languageCode: string): string {
 }
 
 /**
- * The number a reader of `languageCode` typed, or `null` for a text that is
- * not one yet ("", "."): digits with at most one decimal separator, which may
- * be a point or the language's own.
+ * The number a reader of `languageCode` wrote, or `null` for a text that is
+ * not one ("", ".", "1e", "1.2.3"): an optional minus, digits with at most one
+ * decimal separator (a point, or the language's own), and an optional
+ * exponent ("2.5E-4"). Digits may be Western, Arabic-Indic, Eastern
+ * Arabic-Indic or full-width.
  */
 export function readNumber(text: string, languageCode: string): number | null {
-  const separator = decimalSeparatorOf(languageCode);
-  const pointed = separator === ',' ? text.replace(',', '.') : text;
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(pointed)) return null;
-  return Number(pointed);
+  const pointed = withPoint(westernDigits(text), languageCode);
+  return wholeNumber.test(pointed) ? Number(pointed) : null;
+}
+
+/** Whether `text` is a number or can still become one as more is typed ("-", "1e", "2,5E-"). */
+export function isNumberStart(text: string, languageCode: string): boolean {
+  const pointed = withPoint(westernDigits(text), languageCode);
+  return numberStart.test(pointed) || mantissaWithExponent.test(pointed);
+}
+
+/** `text` with the digits of the other sets as 0–9, and their signs and points as ours. */
+export function westernDigits(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    const zero = digitZeros.find((first) => code >= first && code <= first + 9);
+    out += zero === undefined ? (signs[char] ?? char) : String(code - zero);
+  }
+  return out;
+}
+
+// Arabic-Indic, Eastern Arabic-Indic and full-width zeros.
+const digitZeros = [0x0660, 0x06f0, 0xff10];
+// The Arabic decimal separator, the minus sign, and their full-width kin.
+const signs: Readonly<Record<string, string>> = {
+  '\u066b': '.',
+  '\uff0e': '.',
+  '\u2212': '-',
+  '\uff0d': '-',
+  '\uff45': 'e',
+  '\uff25': 'E',
+};
+
+const wholeNumber = /^-?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
+const numberStart = /^-?(?:\d+\.?\d*|\.\d*)?$/;
+const mantissaWithExponent = /^-?(?:\d+\.?\d*|\.\d+)[eE][-+]?\d*$/;
+
+// The reader's decimal comma as a point; a second separator of either kind stays to be refused.
+function withPoint(text: string, languageCode: string): string {
+  return decimalSeparatorOf(languageCode) === ',' ? text.replace(/,/g, '.') : text;
 }
 
 /**

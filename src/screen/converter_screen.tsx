@@ -1,16 +1,29 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { convert, filterValueEdit, type FilteredEdit } from '../conversion/conversion';
+import { convert, filterValueEdit, pasteValue, type FilteredEdit } from '../conversion/conversion';
 import { converterBannerSize, useBannerAd } from '../ads/banner_ad';
 import { useInterstitialAd } from '../ads/interstitial_ad';
 import type { UnitConversion } from '../conversion/unit_sets';
 import type { ConverterTexts } from '../localization/converter_texts';
-import { decimalSeparatorOf, readNumber } from '../localization/numbers';
+import { readNumber } from '../localization/numbers';
 import { BannerBox } from '../platform/banner_box';
 import { usePopGuard } from '../platform/navigation';
 
@@ -48,7 +61,14 @@ export function ConverterScreen({
   const [fromUnit, setFromUnit] = useState<string | null>(null);
   const [toUnit, setToUnit] = useState<string | null>(null);
   const [result, setResult] = useState<string | null>(null);
+  // What the page says went wrong: a refused paste, or a picker left empty at Convert.
+  const [pasteRefused, setPasteRefused] = useState(false);
+  const [unpicked, setUnpicked] = useState<'from' | 'to' | null>(null);
   const field = useRef<HTMLInputElement>(null);
+  const rules = useMemo(
+    () => ({ languageCode, negative: conversion.kind === 'temperature' }),
+    [languageCode, conversion.kind],
+  );
 
   // The banner first, then the interstitial; both start loading with the page.
   const banner = useBannerAd(converterBannerSize, { storeAtOnce: true });
@@ -63,7 +83,22 @@ export function ConverterScreen({
   usePopGuard(onLeave);
 
   const onEdit = (event: ChangeEvent<HTMLInputElement>) => {
-    setEdit(filterValueEdit(edit.text, event.target.value, decimalSeparatorOf(languageCode)));
+    setPasteRefused(false);
+    setEdit(filterValueEdit(edit.text, event.target.value, rules));
+  };
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    // A paste is judged whole, here, before the field changes.
+    event.preventDefault();
+    const input = event.currentTarget;
+    const pasted = pasteValue(
+      edit.text,
+      input.selectionStart ?? edit.text.length,
+      input.selectionEnd ?? edit.text.length,
+      event.clipboardData.getData('text'),
+      rules,
+    );
+    setPasteRefused(pasted === null);
+    if (pasted) setEdit(pasted);
   };
   // A refused character must not throw the caret to the end of the field.
   useLayoutEffect(() => {
@@ -72,76 +107,105 @@ export function ConverterScreen({
     }
   }, [edit]);
 
+  const pick = (picker: 'from' | 'to') => (unit: string) => {
+    (picker === 'from' ? setFromUnit : setToUnit)(unit);
+    if (unpicked === picker) setUnpicked(null);
+  };
+
   const onConvert = () => {
     // The value is what the field shows; an empty field or a lone point has none.
     const value = readNumber(edit.text, languageCode);
-    if (value === null || value === 0 || fromUnit === null || toUnit === null) return;
+    if (value === null) {
+      field.current?.focus();
+      return;
+    }
+    if (fromUnit === null || toUnit === null) {
+      setUnpicked(fromUnit === null ? 'from' : 'to');
+      return;
+    }
     setResult(convert(value, fromUnit, toUnit, { units, unitIndex, conversion }, texts));
   };
 
+  const bannerRoom = banner ? banner.size.height + 14 : 0;
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        px: '20px',
-      }}
-    >
-      <Box sx={{ flex: 1 }} />
-      <TextField
-        variant="standard"
-        placeholder={texts.enterValue}
-        value={edit.text}
-        onChange={onEdit}
-        inputRef={field}
-        slotProps={{
-          htmlInput: {
-            inputMode: 'decimal',
-            'aria-label': texts.enterValue,
-            autoComplete: 'off',
-          },
-          input: { sx: { fontSize: 18 } },
-        }}
-      />
-      <Box sx={{ flex: 1 }} />
-      <UnitPicker
-        hint={texts.from}
-        units={units}
-        nameOf={texts.unitName}
-        picked={fromUnit}
-        onPick={setFromUnit}
-      />
-      <UnitPicker
-        hint={texts.to}
-        units={units}
-        nameOf={texts.unitName}
-        picked={toUnit}
-        onPick={setToUnit}
-      />
-      <Box sx={{ flex: 1 }} />
-      <Button
-        variant="contained"
-        onClick={onConvert}
+    <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
         sx={{
-          alignSelf: 'center',
-          bgcolor: convertBlue,
-          color: 'white',
-          textTransform: 'none',
-          fontSize: 16,
-          '&:hover': { bgcolor: '#1565C0' },
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          px: '20px',
         }}
       >
-        {texts.convert}
-      </Button>
-      <Box sx={{ flex: 1 }} />
-      <Typography role="status" sx={{ color: 'black', fontSize: 20, minHeight: '1.5em' }}>
-        {result}
-      </Typography>
-      <Box sx={{ flex: 8 }} />
+        <Box sx={{ flex: 1 }} />
+        <TextField
+          variant="standard"
+          placeholder={texts.enterValue}
+          value={edit.text}
+          onChange={onEdit}
+          onPaste={onPaste}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onConvert();
+          }}
+          inputRef={field}
+          error={pasteRefused}
+          helperText={pasteRefused ? texts.pasteRefused : undefined}
+          slotProps={{
+            htmlInput: {
+              inputMode: 'decimal',
+              enterKeyHint: 'go',
+              'aria-label': texts.enterValue,
+              autoComplete: 'off',
+            },
+            input: { sx: { fontSize: 18 } },
+            formHelperText: { role: 'alert' },
+          }}
+        />
+        <Box sx={{ flex: 1 }} />
+        <UnitPicker
+          label={texts.from}
+          units={units}
+          nameOf={texts.unitName}
+          picked={fromUnit}
+          onPick={pick('from')}
+          unpickedMessage={unpicked === 'from' ? texts.chooseUnitIn(texts.from) : null}
+        />
+        <UnitPicker
+          label={texts.to}
+          units={units}
+          nameOf={texts.unitName}
+          picked={toUnit}
+          onPick={pick('to')}
+          unpickedMessage={unpicked === 'to' ? texts.chooseUnitIn(texts.to) : null}
+        />
+        <Box sx={{ flex: 1 }} />
+        <Button
+          variant="contained"
+          onClick={onConvert}
+          sx={{
+            alignSelf: 'center',
+            flex: 'none',
+            bgcolor: convertBlue,
+            color: 'white',
+            textTransform: 'none',
+            fontSize: 16,
+            '&:hover': { bgcolor: '#1565C0' },
+          }}
+        >
+          {texts.convert}
+        </Button>
+        <Box sx={{ flex: 1 }} />
+        <Typography
+          role="status"
+          sx={{ color: 'black', fontSize: 20, minHeight: '1.5em', flex: 'none' }}
+        >
+          {result}
+        </Typography>
+        {/* Room for the banner laid over the page's foot: the result line never goes under it. */}
+        <Box sx={{ flex: 8, minHeight: bannerRoom }} />
+      </Box>
       {banner && (
         // Laid over the lower part of the page, which the controls leave free.
         <BannerBox
@@ -155,32 +219,44 @@ export function ConverterScreen({
 }
 
 interface UnitPickerProps {
-  /** Shown, and read out, until a unit is picked: "From:" or "To:". */
-  hint: string;
+  /** Above the picker, and its name: "From:" or "To:". */
+  label: string;
   /** The units by their English names, shown by the names `nameOf` gives. */
   units: readonly string[];
   nameOf: (unit: string) => string;
   picked: string | null;
   onPick: (unit: string) => void;
+  /** Said under the picker when Convert found it empty. */
+  unpickedMessage: string | null;
 }
 
-function UnitPicker({ hint, units, nameOf, picked, onPick }: UnitPickerProps) {
+function UnitPicker({ label, units, nameOf, picked, onPick, unpickedMessage }: UnitPickerProps) {
+  const id = useId();
+  const [open, setOpen] = useState(false);
   return (
-    <Select
-      variant="standard"
-      displayEmpty
-      value={picked ?? ''}
-      onChange={(event) => onPick(event.target.value)}
-      renderValue={(value) => (value ? nameOf(value) : hint)}
-      SelectDisplayProps={{ 'aria-label': hint }}
-      sx={{ fontSize: 18, mt: 1 }}
-      MenuProps={{ slotProps: { paper: { sx: { maxHeight: '60vh' } } } }}
-    >
-      {units.map((unit) => (
-        <MenuItem key={unit} value={unit} sx={{ minHeight: 48, fontSize: 18 }}>
-          {nameOf(unit)}
-        </MenuItem>
-      ))}
-    </Select>
+    <FormControl variant="standard" error={!!unpickedMessage} sx={{ mt: 1, flex: 'none' }}>
+      {/* A tap on the label opens its picker, as on the picker itself. */}
+      <InputLabel id={`${id}-label`} onClick={() => setOpen(true)} sx={{ fontSize: 18 }}>
+        {label}
+      </InputLabel>
+      <Select
+        labelId={`${id}-label`}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        value={picked ?? ''}
+        onChange={(event) => onPick(event.target.value)}
+        renderValue={(value) => nameOf(value)}
+        sx={{ fontSize: 18 }}
+        MenuProps={{ slotProps: { paper: { sx: { maxHeight: '60vh' } } } }}
+      >
+        {units.map((unit) => (
+          <MenuItem key={unit} value={unit} sx={{ minHeight: 48, fontSize: 18 }}>
+            {nameOf(unit)}
+          </MenuItem>
+        ))}
+      </Select>
+      {unpickedMessage && <FormHelperText role="alert">{unpickedMessage}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -52,7 +52,7 @@ test('Weight: a value, two units and Convert give the exact result line', async 
   await pick(page, 'To:', 'metric tons');
   await expect(resultLine(page)).toHaveText('');
   await page.getByRole('button', { name: 'Convert' }).click();
-  await expect(resultLine(page)).toHaveText('3.0 short tons (US) are 2.721555 metric tons');
+  await expect(resultLine(page)).toHaveText('3.0 short tons (US) are 2.72155422 metric tons');
 
   // The back arrow returns to the grid.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -72,6 +72,30 @@ test('Temperature converts both ways, 0 degrees included', async ({ page }) => {
   await pick(page, 'To:', 'Celsius');
   await page.getByRole('button', { name: 'Convert' }).click();
   await expect(resultLine(page)).toHaveText('32.0 Fahrenheit are 0.0 Celsius');
+
+  // 0 and a negative temperature convert; below absolute zero does not.
+  await pick(page, 'From:', 'Celsius');
+  await pick(page, 'To:', 'Fahrenheit');
+  await valueField(page).fill('0');
+  await page.getByRole('button', { name: 'Convert' }).click();
+  await expect(resultLine(page)).toHaveText('0.0 Celsius are 32.0 Fahrenheit');
+  await valueField(page).fill('');
+  await valueField(page).pressSequentially('-40');
+  await expect(valueField(page)).toHaveValue('-40');
+  await page.getByRole('button', { name: 'Convert' }).click();
+  await expect(resultLine(page)).toHaveText('-40.0 Celsius are -40.0 Fahrenheit');
+  await valueField(page).fill('-300');
+  await page.getByRole('button', { name: 'Convert' }).click();
+  await expect(resultLine(page)).toHaveText('This conversion cannot be performed');
+});
+
+test('12 inches are 1 foot, and Enter converts', async ({ page }) => {
+  await openCategory(page, 'Length');
+  await pick(page, 'From:', 'inches');
+  await pick(page, 'To:', 'feet');
+  await valueField(page).fill('12');
+  await valueField(page).press('Enter');
+  await expect(resultLine(page)).toHaveText('12.0 inches are 1.0 feet');
 });
 
 test('only Convert changes the result line, and only with a value and both units', async ({
@@ -82,6 +106,13 @@ test('only Convert changes the result line, and only with a value and both units
   await pick(page, 'From:', 'meters');
   await page.getByRole('button', { name: 'Convert' }).click();
   await expect(resultLine(page)).toHaveText('');
+  // The picker left empty says so, and stops saying it once a unit is chosen.
+  await expect(page.getByRole('alert')).toHaveText('Choose a unit in To:');
+  // A chosen unit's label stays above its picker, and a tap on it opens the picker.
+  await expect(page.getByText('From:', { exact: true })).toBeVisible();
+  await page.getByText('From:', { exact: true }).click();
+  await expect(page.getByRole('option').first()).toBeVisible();
+  await page.keyboard.press('Escape');
 
   await pick(page, 'To:', 'centimeters');
   await page.getByRole('button', { name: 'Convert' }).click();
@@ -94,15 +125,22 @@ test('only Convert changes the result line, and only with a value and both units
   await page.getByRole('button', { name: 'Convert' }).click();
   await expect(resultLine(page)).toHaveText('5.0 meters are 5000.0 millimeters');
 
-  // An emptied field, a lone point or 0 converts nothing.
-  for (const text of ['', '.', '000']) {
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // An emptied field or a lone point converts nothing; 0 converts.
+  for (const text of ['', '.']) {
     await valueField(page).fill(text);
     await page.getByRole('button', { name: 'Convert' }).click();
     await expect(resultLine(page)).toHaveText('5.0 meters are 5000.0 millimeters');
   }
+  await valueField(page).fill('000');
+  await page.getByRole('button', { name: 'Convert' }).click();
+  await expect(resultLine(page)).toHaveText('0.0 meters are 0.0 millimeters');
 });
 
-test('the value field takes only digits and one point, typed or pasted', async ({ page }) => {
+test('the value field takes only what can become a number; a paste is judged whole', async ({
+  page,
+}) => {
   await openCategory(page, 'Length');
   await valueField(page).pressSequentially('-1,2a.5.6');
   await expect(valueField(page)).toHaveValue('12.56');
@@ -112,17 +150,32 @@ test('the value field takes only digits and one point, typed or pasted', async (
   await valueField(page).pressSequentially('.9');
   await expect(valueField(page)).toHaveValue('912.56');
 
+  // An exponent is typed as it is.
   await valueField(page).fill('');
-  await page.evaluate(() => {
-    const input = document.querySelector<HTMLInputElement>('input[inputmode="decimal"]')!;
-    input.focus();
-    const data = new DataTransfer();
-    data.setData('text/plain', '1.2.3 km');
-    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-    // Chromium does not insert synthetic pastes; insert the way a paste does.
-    document.execCommand('insertText', false, '1.2.3 km');
-  });
-  await expect(valueField(page)).toHaveValue('1.23');
+  await valueField(page).pressSequentially('1e5');
+  await expect(valueField(page)).toHaveValue('1e5');
+
+  const paste = (text: string) =>
+    page.evaluate((pasted) => {
+      const input = document.querySelector<HTMLInputElement>('input[inputmode="decimal"]')!;
+      input.focus();
+      input.select();
+      const data = new DataTransfer();
+      data.setData('text/plain', pasted);
+      input.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    }, text);
+  for (const refused of ['1.2.3 km', '<img src=x onerror=alert(1)>5']) {
+    await paste(refused);
+    await expect(valueField(page)).toHaveValue('1e5');
+    await expect(page.getByRole('alert')).toHaveText('Only a number can be pasted here');
+  }
+  // Arabic-Indic digits are digits.
+  await valueField(page).fill('');
+  await paste('١٢٫٥');
+  await expect(valueField(page)).toHaveValue('12.5');
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('in German the converter takes a decimal comma and answers with one', async ({ page }) => {
@@ -146,14 +199,16 @@ test('in Arabic the converter reads right to left, its numbers left to right', a
   await saveLanguageBeforeStart(page, 'ar');
   await openCategory(page, 'الحجم', 'تحويل الوحدات');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('combobox', { name: 'من:' })).toHaveText('من:');
-  await expect(page.getByRole('combobox', { name: 'إلى:' })).toHaveText('إلى:');
-  await valueField(page, 'أدخل القيمة').fill('3');
+  await expect(page.getByText('من:', { exact: true })).toBeVisible();
+  await expect(page.getByText('إلى:', { exact: true })).toBeVisible();
+  // An Arabic keyboard types Arabic-Indic digits.
+  await valueField(page, 'أدخل القيمة').pressSequentially('٣');
+  await expect(valueField(page, 'أدخل القيمة')).toHaveValue('3');
   await pick(page, 'من:', 'غالون (الأمريكي)');
   await pick(page, 'إلى:', 'لتر');
   await page.getByRole('button', { name: 'تحويل', exact: true }).click();
   await expect(resultLine(page)).toHaveText(
-    /^\u20663\.0\u2069\u00a0غالون \(الأمريكي\) = \u206611\.35623\u2069\u00a0لتر$/,
+    /^\u20663\.0\u2069\u00a0غالون \(الأمريكي\) = \u206611\.35623535\u2069\u00a0لتر$/,
   );
 
   // Read from the right: 3.0, its unit, "=", then 11.35623 and its unit; each number left to right.
@@ -172,4 +227,22 @@ test('in Arabic the converter reads right to left, its numbers left to right', a
   expect(412 - 20 - order[0]).toBeLessThan(2);
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(appBar(page)).toHaveText('تحويل الوحدات');
+});
+
+test('in landscape the result line stays clear of the banner, and the page scrolls', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.goto('/?ads=fill#/convert/length');
+  await valueField(page).fill('2');
+  await pick(page, 'From:', 'meters');
+  await pick(page, 'To:', 'centimeters');
+  await page.getByRole('button', { name: 'Convert' }).click();
+  const banner = page.getByRole('main').getByTestId('banner-slot');
+  await expect(banner).toBeVisible();
+  await resultLine(page).scrollIntoViewIfNeeded();
+  await expect(resultLine(page)).toBeInViewport();
+  const line = (await resultLine(page).boundingBox())!;
+  const slot = (await banner.boundingBox())!;
+  expect(line.y + line.height).toBeLessThanOrEqual(slot.y);
 });
