@@ -37,6 +37,10 @@ export interface ShellTexts {
    * reader who switched to a language they cannot read finds the way back.
    */
   readonly changeLanguage: string;
+  /** Said once when a share found neither a share sheet nor a clipboard. */
+  readonly shareFailed: string;
+  /** Said once a run when storage refused to keep the language chosen. */
+  readonly languageNotSaved: string;
 }
 
 const shellTexts: Readonly<Record<string, ShellTexts>> = {
@@ -57,6 +61,8 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchInSheets: 'In the sheets',
     showInEnglish: 'Show in English',
     changeLanguage: 'Change Language',
+    shareFailed: 'Could not share',
+    languageNotSaved: 'This language holds until the app is closed: it could not be saved.',
   },
   es: {
     backButtonTooltip: 'Atrás',
@@ -75,6 +81,9 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchInSheets: 'En las hojas',
     showInEnglish: 'Ver en inglés',
     changeLanguage: 'Cambiar idioma',
+    shareFailed: 'No se ha podido compartir',
+    languageNotSaved:
+      'Este idioma se mantendrá hasta que cierres la aplicación: no se ha podido guardar.',
   },
   fr: {
     backButtonTooltip: 'Retour',
@@ -93,6 +102,9 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchInSheets: 'Dans les fiches',
     showInEnglish: 'Afficher en anglais',
     changeLanguage: 'Changer de langue',
+    shareFailed: 'Impossible de partager',
+    languageNotSaved:
+      'Cette langue restera jusqu’à la fermeture de l’application\u00a0: elle n’a pas pu être enregistrée.',
   },
   de: {
     backButtonTooltip: 'Zurück',
@@ -112,6 +124,9 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchInSheets: 'In den Formelblättern',
     showInEnglish: 'Auf Englisch anzeigen',
     changeLanguage: 'Sprache ändern',
+    shareFailed: 'Teilen nicht möglich',
+    languageNotSaved:
+      'Diese Sprache gilt, bis du die App schließt: Sie konnte nicht gespeichert werden.',
   },
   ar: {
     backButtonTooltip: 'رجوع',
@@ -130,6 +145,8 @@ const shellTexts: Readonly<Record<string, ShellTexts>> = {
     searchInSheets: 'في الصفحات',
     showInEnglish: 'عرض بالإنجليزية',
     changeLanguage: 'تغيير اللغة',
+    shareFailed: 'تعذّرت المشاركة',
+    languageNotSaved: 'ستبقى هذه اللغة حتى إغلاق التطبيق: تعذّر حفظها.',
   },
 };
 

@@ -47,6 +47,8 @@ export interface Navigator<Route> {
   update(route: Route): void;
   /** Takes the top page off without asking its guards. */
   pop(): void;
+  /** Takes every page above the root off without asking their guards; the root stays as it was. */
+  popToRoot(): void;
   /** What back does: asks the top page's guards, then pops (or leaves the app at the root). */
   maybePop(): void;
 }
@@ -209,6 +211,12 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
       pop() {
         skipGuards.current = true;
         window.history.back();
+      },
+      popToRoot() {
+        const depth = entriesRef.current.length;
+        if (depth === 1) return;
+        skipGuards.current = true;
+        window.history.go(1 - depth);
       },
       maybePop() {
         window.history.back();

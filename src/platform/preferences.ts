@@ -8,8 +8,11 @@ import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 export interface PreferenceStore {
   /** The text stored under `key`, or `null` when there is none. */
   get(key: string): string | null;
-  /** Updates memory at once; the write reaches storage in the background. */
-  set(key: string, value: string): void;
+  /**
+   * Updates memory at once; the write reaches storage in the background.
+   * Answers whether it did: false when storage refused it (quota, disabled).
+   */
+  set(key: string, value: string): Promise<boolean>;
 }
 
 /** What a storage backend must offer; the Capacitor plugin is the real one. */
@@ -52,18 +55,20 @@ class MemoryBackedStore implements PreferenceStore {
     return this.entries.get(key) ?? null;
   }
 
-  set(key: string, value: string): void {
+  set(key: string, value: string): Promise<boolean> {
     this.entries.set(key, value);
-    // Not awaited: the caller goes on at once, and a failed write only means
-    // the value lasts for this run.
-    void this.persist(key, value);
+    // The caller goes on at once; a failed write only means the value lasts
+    // for this run, which the answer tells.
+    return this.persist(key, value);
   }
 
-  private async persist(key: string, value: string): Promise<void> {
+  private async persist(key: string, value: string): Promise<boolean> {
     try {
       await this.backend.set({ key, value });
+      return true;
     } catch (error) {
       console.warn(`Could not save preference "${key}".`, error);
+      return false;
     }
   }
 }

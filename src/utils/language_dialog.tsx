@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -7,10 +7,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
+import Snackbar from '@mui/material/Snackbar';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
-import { makeLocale } from '../localization/locale';
+import { makeLocale, type Locale } from '../localization/locale';
 import { useLiftPress } from '../platform/lift_press';
-import { usePageOverlay } from '../platform/navigation';
+import { usePageOverlay, usePopGuard } from '../platform/navigation';
 import { LanguageManager } from './language_manager';
 import { useMyAppState } from './my_app_state';
 
@@ -28,34 +31,82 @@ export const languageOptions = [
   { code: 'ar', label: 'العربية' },
 ] as const;
 
+// Said once a run: the first choice storage refused.
+let unsavedNoticeShown = false;
+
 /**
- * The language choice. A tap on a language switches the app and stores it at
- * once, and the dialog stays open in the new language; Cancel, Save and
- * dismissal only close it.
+ * The language choice, the language in force marked. A tap on a language
+ * switches the app and stores it at once, and the dialog stays open in the
+ * new language. Save keeps it; Cancel, back and a tap outside return to the
+ * language in force when the dialog opened, and to what was saved then.
  */
 export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
   const appState = useMyAppState();
   const { container, isTop } = usePageOverlay();
+  const [unsavedNoticeOpen, setUnsavedNoticeOpen] = useState(false);
   const titleId = 'language-dialog-title';
   // The options read the same in every language: a tap relabels the title
-  // and the buttons, not them.
+  // and the buttons, and moves the mark, nothing else.
   const latestAppState = useRef(appState);
   useLayoutEffect(() => {
     latestAppState.current = appState;
   });
-  const pick = useCallback(
-    (code: string) =>
-      LanguageManager.instance.changeLanguage(latestAppState.current, makeLocale(code)),
-    [],
+  const pick = useCallback((code: string) => {
+    void LanguageManager.instance
+      .changeLanguage(latestAppState.current, makeLocale(code))
+      .then((saved) => {
+        if (saved || unsavedNoticeShown) return;
+        unsavedNoticeShown = true;
+        setUnsavedNoticeOpen(true);
+      });
+  }, []);
+
+  // What to return to on a cancel: taken as the dialog opens.
+  const opening = useRef<{ locale: Locale; saved: string | null } | null>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const state = latestAppState.current;
+    opening.current = state
+      ? { locale: state.locale, saved: LanguageManager.instance.getSavedCode() }
+      : null;
+  }, [open]);
+  const save = useCallback(() => {
+    opening.current = null;
+    onClose();
+  }, [onClose]);
+  const cancel = useCallback(() => {
+    const before = opening.current;
+    opening.current = null;
+    if (before && latestAppState.current?.locale.languageCode !== before.locale.languageCode) {
+      void LanguageManager.instance.changeLanguage(
+        latestAppState.current,
+        before.locale,
+        before.saved ?? undefined,
+      );
+    }
+    onClose();
+  }, [onClose]);
+  usePopGuard(
+    useMemo(
+      () =>
+        open
+          ? () => {
+              cancel();
+              return true;
+            }
+          : null,
+      [open, cancel],
+    ),
   );
+  const current = appState?.locale.languageCode ?? 'en';
 
   // The same element while only the language changes: the dialog's frame is
   // left as it is, and its texts alone take the new language.
-  return useMemo(
+  const dialog = useMemo(
     () => (
       <Dialog
         open={open}
-        onClose={onClose}
+        onClose={cancel}
         container={container}
         disableEnforceFocus={!isTop}
         aria-labelledby={titleId}
@@ -64,21 +115,37 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
           <DialogTitleText />
         </DialogTitle>
         <DialogContent sx={{ px: 1, pb: 0 }}>
-          <LanguageOptions onPick={pick} />
+          <LanguageOptions current={current} onPick={pick} />
         </DialogContent>
         {/* The buttons read as the catalog writes them, not in capitals. */}
         <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none', fontSize: 16 } }}>
-          <Button onClick={onClose}>
+          <Button onClick={cancel}>
             <DialogText of="cancel" />
           </Button>
-          <Button onClick={onClose}>
+          <Button onClick={save}>
             <DialogText of="save" />
           </Button>
         </DialogActions>
       </Dialog>
     ),
-    [open, onClose, container, isTop, pick],
+    [open, cancel, save, container, isTop, pick, current],
   );
+  return (
+    <>
+      {dialog}
+      <Snackbar
+        open={unsavedNoticeOpen}
+        onClose={() => setUnsavedNoticeOpen(false)}
+        autoHideDuration={5000}
+        message={<UnsavedNotice />}
+      />
+    </>
+  );
+}
+
+// The notice in the language just chosen.
+function UnsavedNotice() {
+  return useShellTexts().languageNotSaved;
 }
 
 interface DialogTextProps {
@@ -108,27 +175,40 @@ function DialogTitleText() {
 }
 
 interface LanguageOptionsProps {
+  /** The language in force, marked. */
+  current: string;
   onPick: (code: string) => void;
 }
 
-const LanguageOptions = memo(function LanguageOptions({ onPick }: LanguageOptionsProps) {
+const LanguageOptions = memo(function LanguageOptions({ current, onPick }: LanguageOptionsProps) {
   return (
-    <List disablePadding>
+    <List disablePadding role="radiogroup" aria-labelledby="language-dialog-title">
       {languageOptions.map(({ code, label }) => (
-        <li key={code}>
-          <LanguageOption code={code} label={label} onPick={onPick} />
-        </li>
+        <LanguageOption
+          key={code}
+          code={code}
+          label={label}
+          checked={code === current}
+          onPick={onPick}
+        />
       ))}
     </List>
   );
 });
 
-interface LanguageOptionProps extends LanguageOptionsProps {
+interface LanguageOptionProps {
   code: string;
   label: string;
+  checked: boolean;
+  onPick: (code: string) => void;
 }
 
-function LanguageOption({ code, label, onPick }: LanguageOptionProps) {
+const LanguageOption = memo(function LanguageOption({
+  code,
+  label,
+  checked,
+  onPick,
+}: LanguageOptionProps) {
   // The switch starts as the finger lifts; the whole screen changing language
   // answers the tap, so there is no touch ripple, whose own work on the lift
   // would hold it back.
@@ -136,11 +216,18 @@ function LanguageOption({ code, label, onPick }: LanguageOptionProps) {
   return (
     <ListItemButton
       lang={code}
+      role="radio"
+      aria-checked={checked}
       disableTouchRipple
       {...press}
-      sx={{ minHeight: 48, px: 2, fontSize: 16 }}
+      sx={{ minHeight: 48, px: 2, fontSize: 16, gap: 2 }}
     >
+      {checked ? (
+        <RadioButtonChecked color="primary" fontSize="small" />
+      ) : (
+        <RadioButtonUnchecked fontSize="small" sx={{ opacity: 0.6 }} />
+      )}
       {label}
     </ListItemButton>
   );
-}
+});

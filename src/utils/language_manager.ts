@@ -34,9 +34,22 @@ export class LanguageManager {
     return makeLocale(saved ?? 'en');
   }
 
-  /** Switches the running interface, then starts storing the choice. */
-  changeLanguage(appState: MyAppState | null, locale: Locale): void {
+  /** The language code saved by an earlier choice, as stored; `null` when none is. */
+  getSavedCode(): string | null {
+    return this.store?.get(selectedLanguageKey) ?? null;
+  }
+
+  /**
+   * Switches the running interface, then stores the choice: `saved`, or the
+   * code to store in its place (what was saved before, on a cancel). Answers
+   * whether it reached storage; without a store it never does.
+   */
+  async changeLanguage(
+    appState: MyAppState | null,
+    locale: Locale,
+    saved: string = canonicalLanguageCode(locale),
+  ): Promise<boolean> {
     appState?.setLocale(locale);
-    this.store?.set(selectedLanguageKey, canonicalLanguageCode(locale));
+    return (await this.store?.set(selectedLanguageKey, saved)) ?? false;
   }
 }

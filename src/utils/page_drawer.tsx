@@ -11,11 +11,11 @@ import Language from '@mui/icons-material/Language';
 import { LaggingDirection, ThemeWithDirection } from '../theme/app_styles';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
-import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { usePageOverlay } from '../platform/navigation';
 import { buildSettings } from '../platform/settings';
 import { share } from '../platform/share';
 import { openStoreListing } from '../platform/store_listing';
-import { homeRoute, useNavigator } from '../routing/route';
+import { useNavigator } from '../routing/route';
 import { LanguageDialog } from './language_dialog';
 
 export interface PageDrawerProps {
@@ -42,10 +42,11 @@ function asset(name: string): string {
  */
 export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const catalog = useAppLocalizations();
-  const { drawerLabel, shareTextCopied, changeLanguage } = useShellTexts();
+  const { drawerLabel, shareTextCopied, shareFailed, changeLanguage } = useShellTexts();
   const navigator = useNavigator();
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
-  const [copiedNoticeOpen, setCopiedNoticeOpen] = useState(false);
+  // What a share that found no share sheet says: copied instead, or not at all.
+  const [shareNotice, setShareNotice] = useState<'copied' | 'failed' | null>(null);
   // The closed drawer stays mounted for the swipe that opens it, out of
   // sight: a new language and direction reach it after the frame that shows
   // the change.
@@ -53,25 +54,22 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const deferredLabel = useDeferredValue(drawerLabel);
   const deferredChangeLanguage = useDeferredValue(changeLanguage);
 
+  // The dialog answers back itself: back cancels it.
   const closeLanguageDialog = useCallback(() => setLanguageDialogOpen(false), []);
-  const closeLanguageDialogOnBack = useCallback(() => {
-    setLanguageDialogOpen(false);
-    return true;
-  }, []);
-  usePopGuard(languageDialogOpen ? closeLanguageDialogOnBack : null);
 
   const entryActions = useMemo<EntryActions>(() => {
-    // Every entry but Home closes the drawer before it acts.
+    // Every entry closes the drawer before it acts.
     const closingFirst = (action: () => void) => () => {
       onClose();
       action();
     };
     return {
-      home: () => navigator.open(homeRoute),
+      // Back to the first home page, as it was left: its tab and scroll.
+      home: closingFirst(() => navigator.popToRoot()),
       converter: closingFirst(() => navigator.open({ screen: 'conversions' })),
       share: closingFirst(() => {
         void share(shareText).then((outcome) => {
-          if (outcome === 'copied') setCopiedNoticeOpen(true);
+          if (outcome !== 'shared') setShareNotice(outcome);
         });
       }),
       about: closingFirst(() => navigator.open({ screen: 'about' })),
@@ -99,10 +97,10 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
       </LaggingDirection>
       <LanguageDialog open={languageDialogOpen} onClose={closeLanguageDialog} />
       <Snackbar
-        open={copiedNoticeOpen}
-        onClose={() => setCopiedNoticeOpen(false)}
+        open={shareNotice !== null}
+        onClose={() => setShareNotice(null)}
         autoHideDuration={3000}
-        message={shareTextCopied}
+        message={shareNotice === 'failed' ? shareFailed : shareTextCopied}
       />
     </>
   );

@@ -76,34 +76,36 @@ test.describe('opening the drawer', () => {
   }
 });
 
-test('Home stacks a new home page; back shows the first one with its drawer still open', async ({
+test('Home returns to the first home page as it was left, however often it is tapped', async ({
   page,
 }) => {
   await startIn(page, 'en');
   await page.getByRole('tab', { name: 'Chemistry' }).click();
+  await scrollShownListTo(page, 200);
+  const scrolled = await shownList(page).evaluate((list) => list.scrollTop);
+  // From the converter's grid, Home closes the drawer and the grid.
+  await openDrawer(page);
+  await entry(page, 'Converter').click();
+  await expect(appBar(page)).toHaveText('Conversions');
   await openDrawer(page);
   await entry(page, 'Home').click();
   await expect(drawer(page)).toBeHidden();
-  await expect(page.getByRole('tab', { name: 'Math' })).toHaveAttribute('aria-selected', 'true');
-
-  // A second Home from the new page stacks a third.
-  await openDrawer(page);
-  await entry(page, 'Home').click();
-  await expect(drawer(page)).toBeHidden();
-
-  // Each back first uncovers a page with its drawer open, then closes that drawer.
-  for (const tab of ['Math', 'Chemistry']) {
-    await page.goBack();
-    await expect(drawer(page)).toBeInViewport({ ratio: 1 });
-    await page.goBack();
-    await expect(drawer(page)).toBeHidden();
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-  }
-  expect(page.url()).toMatch(/localhost/);
+  await expect(appBar(page)).toHaveText('Kalvora');
   await expect(page.getByRole('tab', { name: 'Chemistry' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
+  expect(await shownList(page).evaluate((list) => list.scrollTop)).toBe(scrolled);
+
+  // On the home page itself Home stacks nothing: three taps, then one back leaves.
+  await page.getByRole('tab', { name: 'Math' }).click();
+  for (let tap = 0; tap < 3; tap++) {
+    await openDrawer(page);
+    await entry(page, 'Home').click();
+    await expect(drawer(page)).toBeHidden();
+  }
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test("Converter opens the grid of eleven categories in the reader's language", async ({ page }) => {
@@ -216,6 +218,18 @@ test('without a share sheet the share text goes to the clipboard, with a notice'
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
 });
 
+test('with neither a share sheet nor a clipboard, Share says it could not share', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: undefined });
+  });
+  await startIn(page, 'es');
+  await openDrawer(page, 'Abrir el menú de navegación');
+  await entry(page, 'Compartir').click();
+  await expect(page.getByText('No se ha podido compartir')).toBeVisible();
+});
+
 test('Rate opens the store listing and leaves the app as it was', async ({ page, context }) => {
   await context.route(`${storeLink}*`, (route) => route.fulfill({ body: 'store listing' }));
   await startIn(page, 'en');
@@ -228,7 +242,7 @@ test('Rate opens the store listing and leaves the app as it was', async ({ page,
 });
 
 test.describe('the language dialog', () => {
-  test('a tap switches at once and is kept, whatever button closes the dialog', async ({
+  test('a tap switches at once; Cancel returns to the language in force, Save keeps the new one', async ({
     page,
   }) => {
     await startIn(page, 'en');
@@ -237,7 +251,10 @@ test.describe('the language dialog', () => {
     await openDrawer(page);
     await entry(page, 'Change Language').click();
     await expect(drawer(page)).toBeHidden();
-    await languageDialog(page).getByRole('button', { name: 'Deutsch' }).click();
+    // The language in force is marked.
+    await expect(languageDialog(page).getByRole('radio', { checked: true })).toHaveText('English');
+    await languageDialog(page).getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(languageDialog(page).getByRole('radio', { checked: true })).toHaveText('Deutsch');
 
     // Still open, now over a German screen.
     await expect(languageDialog(page)).toBeVisible();
@@ -246,12 +263,27 @@ test.describe('the language dialog', () => {
     await expect(page.getByRole('tab', { name: 'Mathematik', includeHidden: true })).toBeAttached();
     await languageDialog(page).getByRole('button', { name: 'Abbrechen' }).click();
     await expect(languageDialog(page)).toBeHidden();
-    await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Math' })).toBeVisible();
     // The list was relabelled, not rebuilt.
     expect(await shownList(page).evaluate((list) => list.scrollTop)).toBe(scrolled);
-
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Math' })).toBeVisible();
+
+    // Back cancels too; Save keeps the choice, after a reload as well.
+    for (const [option, close, kept] of [
+      ['Français', 'back', 'Math'],
+      ['Deutsch', 'Speichern', 'Mathematik'],
+    ]) {
+      await openDrawer(page);
+      await entry(page, 'Change Language').click();
+      await languageDialog(page).getByRole('radio', { name: option }).click();
+      if (close === 'back') await page.goBack();
+      else await languageDialog(page).getByRole('button', { name: close }).click();
+      await expect(languageDialog(page)).toBeHidden();
+      await expect(page.getByRole('tab', { name: kept })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('tab', { name: kept })).toBeVisible();
+    }
   });
 
   test('a finger switches as it lifts; one that slides off the option switches nothing', async ({
@@ -260,7 +292,7 @@ test.describe('the language dialog', () => {
     await startIn(page, 'en');
     await openDrawer(page);
     await entry(page, 'Change Language').click();
-    const option = languageDialog(page).getByRole('button', { name: 'Deutsch' });
+    const option = languageDialog(page).getByRole('radio', { name: 'Deutsch' });
     const box = (await option.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(page, centre, { dx: 0, dy: 30 }, 3);
@@ -278,24 +310,23 @@ test.describe('the language dialog', () => {
     await startIn(page, 'en');
     await openDrawer(page);
     await entry(page, 'Change Language').click();
-    await languageDialog(page).getByRole('button', { name: 'العربية' }).click();
+    await languageDialog(page).getByRole('radio', { name: 'العربية' }).click();
 
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const dialog = languageDialog(page);
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('button')).toHaveText([
+    await expect(dialog.getByRole('radio')).toHaveText([
       'English',
       'Español',
       'Français',
       'Deutsch',
       'العربية',
-      'إلغاء',
-      'حفظ',
     ]);
+    await expect(dialog.getByRole('button')).toHaveText(['إلغاء', 'حفظ']);
     await expect(dialog.getByRole('heading')).toHaveText('تغيير اللغةChange Language');
     expect(await dialog.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
     // The options line up on the right, the start edge in Arabic.
-    const option = (await dialog.getByRole('button', { name: 'English' }).boundingBox())!;
+    const option = (await dialog.getByRole('radio', { name: 'English' }).boundingBox())!;
     const box = (await dialog.boundingBox())!;
     expect(box.x + box.width - (option.x + option.width)).toBeLessThan(24);
 
@@ -313,7 +344,7 @@ test.describe('the language dialog', () => {
     );
     await openDrawer(page);
     await entry(page, 'Change Language').click();
-    await languageDialog(page).getByRole('button', { name: 'العربية' }).click();
+    await languageDialog(page).getByRole('radio', { name: 'العربية' }).click();
     await languageDialog(page).getByRole('button', { name: 'حفظ' }).click();
     await expect(languageDialog(page)).toBeHidden();
 
@@ -371,8 +402,8 @@ test.describe('the language dialog', () => {
       await drawer(page).getByRole('button').last().click();
       const dialog = page
         .getByRole('dialog')
-        .filter({ has: page.getByRole('button', { name: 'English' }) });
-      await dialog.getByRole('button', { name: option }).click();
+        .filter({ has: page.getByRole('radio', { name: 'English' }) });
+      await dialog.getByRole('radio', { name: option }).click();
       // Save, in the language just chosen.
       await dialog.getByRole('button').last().click();
       await expect(dialog).toBeHidden();

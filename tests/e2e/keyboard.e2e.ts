@@ -7,9 +7,15 @@ const focused = (page: Page) => page.locator(':focus');
 async function tabTo(page: Page, name: RegExp, limit = 30) {
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press('Tab');
-    const label = await focused(page).evaluate(
-      (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
-    );
+    const label = await focused(page).evaluate((element) => {
+      // The name it is announced by: its own label, the labels it points to, or its text.
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const pointed = labelledBy
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      return element.getAttribute('aria-label') ?? pointed ?? element.textContent ?? '';
+    });
     if (name.test(label)) return;
   }
   throw new Error(`Tab never reached ${name}`);

@@ -97,7 +97,7 @@ test('after one visit the app starts, shows sheets, searches, converts and switc
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawer.getByRole('button', { name: 'Change Language' }).click();
   const dialog = page.getByRole('dialog', { name: 'Change Language' });
-  await dialog.getByRole('button', { name: 'Deutsch' }).click();
+  await dialog.getByRole('radio', { name: 'Deutsch' }).click();
   await dialog.getByRole('button', { name: 'Speichern' }).click();
   await expect(page.getByRole('tab', { name: 'Mathematik' })).toBeVisible();
   await expect(appBar(page)).toHaveText('Kalvora');

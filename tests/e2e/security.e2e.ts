@@ -80,9 +80,9 @@ test('every screen runs under the policy and contacts no other origin', async ({
   await openDrawer();
   await drawer.getByRole('button', { name: 'Change Language' }).click();
   const dialog = page.getByRole('dialog', { name: 'Change Language' });
-  await dialog.getByRole('button', { name: 'العربية' }).click();
+  await dialog.getByRole('radio', { name: 'العربية' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await dialog.getByRole('button', { name: 'English' }).click();
+  await dialog.getByRole('radio', { name: 'English' }).click();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await openDrawer();
   await drawer.getByRole('button', { name: 'About Us' }).click();
