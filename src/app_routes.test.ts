@@ -13,7 +13,7 @@ describe('the route table', () => {
     ['#/', { screen: 'home' }],
     ['#/sheet/physics/momentum', { screen: 'sheet', subject: 'physics', key: 'momentum' }],
     ['#/sheet/chemistry/gasLaw', { screen: 'sheet', subject: 'chemistry', key: 'gasLaw' }],
-    // The three misspelt keys, written right and as the catalog spells them.
+    // The four misspelt keys, written right and as the catalog spells them.
     [
       '#/sheet/math/compoundInterest',
       { screen: 'sheet', subject: 'math', key: 'compountInterest' },
@@ -21,6 +21,14 @@ describe('the route table', () => {
     [
       '#/sheet/math/compountInterest',
       { screen: 'sheet', subject: 'math', key: 'compountInterest' },
+    ],
+    [
+      '#/sheet/physics/verticalMotion',
+      { screen: 'sheet', subject: 'physics', key: 'veticalMotion' },
+    ],
+    [
+      '#/sheet/physics/veticalMotion',
+      { screen: 'sheet', subject: 'physics', key: 'veticalMotion' },
     ],
     [
       '#/sheet/physics/universalGasLaw',
@@ -37,8 +45,7 @@ describe('the route table', () => {
     ['#/search?q=', { screen: 'search', query: '' }],
     ['#/search?q=pv%3Dnrt', { screen: 'search', query: 'pv=nrt' }],
     ['#/search?q=%D8%AD%D8%B1%D9%83%D8%A9+x', { screen: 'search', query: 'حركة x' }],
-    // A topic without a sheet, another subject's topic, and what is no address of ours.
-    ['#/sheet/physics/veticalMotion', null],
+    // Another subject's topic, and what is no address of ours.
     ['#/sheet/math/momentum', null],
     ['#/sheet/biology/momentum', null],
     ['#/sheet/constructor/momentum', null],
@@ -81,6 +88,10 @@ describe('the route table', () => {
     [
       { screen: 'sheet', subject: 'math', key: 'compountInterest' },
       '#/sheet/math/compoundInterest',
+    ],
+    [
+      { screen: 'sheet', subject: 'physics', key: 'veticalMotion' },
+      '#/sheet/physics/verticalMotion',
     ],
     [{ screen: 'converter', kind: 'Data' }, '#/convert/data'],
     [{ screen: 'search', query: '' }, '#/search'],

@@ -35,9 +35,10 @@ const sheetPages = lazyChunk(() =>
 const converterPages = lazyChunk(() => import('./conversion/converter_pages'));
 const searchPage = lazyChunk(() => import('./search/search_page'));
 
-// Three catalog keys are misspelt; their addresses are written right, and read either way.
+// Four catalog keys are misspelt; their addresses are written right, and read either way.
 const addressSpellings: Partial<Record<MessageKey, string>> = {
   compountInterest: 'compoundInterest',
+  veticalMotion: 'verticalMotion',
   uinversalGasLaw: 'universalGasLaw',
   vaccumPressure: 'vacuumPressure',
 };

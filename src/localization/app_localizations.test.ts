@@ -78,7 +78,8 @@ describe('the message catalog', () => {
     expect(english.chargeDensity).toBe('Charge Density');
     expect(catalog('de').basicAlgebra).toBe('Grundlegende Algebra');
     expect(catalog('es').where).toBe('Donde');
-    expect(catalog('ar').mean).toMatch(/^\S+\u200B\u200B\S+$/u);
+    // Two words, with a space between them (no zero-width spaces that run them together).
+    expect(catalog('ar').mean).toBe('الوسط الحسابي');
     for (const code of languages) {
       expect(catalog(code).pendulumDefine, code).toMatch(/^<b>[^<]+<\/b>[^<]+$/);
     }

@@ -121,9 +121,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly triangle = 'مساحة المثلث';
   readonly eu_triangle = 'مساحة المثلث المتساوي الأضلاع';
   readonly side_triangle = 'مساحة المثلث بمعلومية ضلعين والزاوية المحصورة بينهما';
-  readonly threeSideTriangle = 'مساحة المثلث بمعلومية أضلاعه a وb وc';
+  readonly threeSideTriangle =
+    'مساحة المثلث (\u2066a\u2069 و\u2066b\u2069 و\u2066c\u2069 أطوال أضلاعه)';
   readonly where = 'حيث';
-  readonly ploygonWhenSidesNS = 'مساحة المضلع المنتظم بمعلومية عدد أضلاعه n وطول ضلعه s';
+  readonly ploygonWhenSidesNS =
+    'مساحة المضلع المنتظم (\u2066n\u2069 عدد أضلاعه، و\u2066s\u2069 طول ضلعه)';
   readonly ploygonWhenR = 'مساحة المضلع المنتظم بمعلومية نصف قطر الدائرة المحيطة به';
   readonly sphere = 'مساحة سطح الكرة';
   readonly semi_circle = 'مساحة نصف الدائرة';
@@ -237,8 +239,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Label on the mathematics sheet "compountInterest"
   readonly compoundInterest = 'الفائدة المركبة';
-  readonly interestHalfYearly = 'عندما تركب الفائدة نصف سنوياً';
-  readonly interestQuartly = 'عندما تركب الفائدة ربع سنوياً';
+  readonly interestHalfYearly = 'عندما تُركَّب الفائدة كل نصف سنة';
+  readonly interestQuartly = 'عندما تُركَّب الفائدة كل ربع سنة';
   readonly rateInterest = 'معدل الفائدة';
 
   // Label on the mathematics sheet "probabilityFormulas"
@@ -257,7 +259,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly bayeFormulas = 'نظرية بايز';
 
   // Label on the mathematics sheet "statisticsFormulas"
-  readonly mean = 'الوسط\u200B\u200Bالحسابي';
+  readonly mean = 'الوسط الحسابي';
   readonly median = 'الوسيط';
   readonly odd = 'فردي';
   readonly even = 'زوجي';
@@ -280,14 +282,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly displacement = 'الإزاحة';
   readonly displacementInThe = 'الإزاحة في الثانية رقم';
   readonly secondOfMotion = 'من الحركة';
-  readonly displacementTwoConsecutive = 'هما الإزاحتان في فترتين زمنيتين متساويتين ومتتاليتين';
+  readonly displacementTwoConsecutive =
+    'هما الإزاحتان في فترتين زمنيتين متتاليتين متساويتين، مدة كل منهما';
 
   // Label on the physics sheet "pendulumFormula"
   readonly pendulumDefine =
     '<b>معادلة الزمن الدوري</b> تساعد على حساب الزمن الذي يستغرقه البندول في التأرجح ذهاباً وإياباً.';
   readonly periodInSecond = 'الزمن الدوري بالثواني';
   readonly lengthOfWire = 'طول الخيط الخفيف من نقطة التعليق إلى مركز ثقل الكرة، بالمتر أو بالقدم';
-  readonly pendulumFrequency = 'يحسب عدد مرات تأرجح البندول ذهاباً وإياباً في الثانية الواحدة';
+  readonly pendulumFrequency = 'يُحسَب به عدد الاهتزازات الكاملة للبندول في الثانية الواحدة';
   readonly frequencyAndPeriod = 'التردد f هو مقلوب الزمن الدوري T';
   readonly frequency = 'التردد';
   readonly lengthofWireWithPeriod = 'يمكننا بسهولة إيجاد طول الخيط لتردد أو زمن دوري معين';

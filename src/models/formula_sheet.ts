@@ -36,13 +36,28 @@ export function buildSheet(
   const sheet = builder(isolatedTexts(catalog), isolatedTexts(texts));
   return {
     ...sheet,
-    // The title plate holds one text and no isolate: it finds its own direction.
-    blocks: sheet.blocks.map((block) =>
-      block.html.includes(firstStrongIsolate)
-        ? { ...block, html: markLineDirections(block.html) }
-        : block,
-    ),
+    blocks: sheet.blocks.map((block) => {
+      const html = withArabicStruts(block.html);
+      // The title plate holds one text and no isolate: it finds its own direction.
+      return { ...block, html: /[\u2067\u2068]/.test(html) ? markLineDirections(html) : html };
+    }),
   };
+}
+
+/**
+ * KaTeX has no measures for Arabic letters and gives them a box as for Latin
+ * ones: their tails would cross a fraction bar, or be cut off at the edge of
+ * a box of lines. A strut as tall and deep as they are, after each Arabic
+ * text in a formula, keeps them inside.
+ */
+export const arabicTextStrut = String.raw`\rule[-0.3em]{0pt}{1em}`;
+
+function withArabicStruts(html: string): string {
+  return html.replace(/\\\([\s\S]*?\\\)/g, (tex) =>
+    tex.replace(/\\text\{[^{}]*\}/g, (text) =>
+      arabicLetter.test(text) ? text + arabicTextStrut : text,
+    ),
+  );
 }
 
 // A line break, or the start or end of a paragraph, in a sheet's markup.
@@ -54,7 +69,7 @@ const leftToRightMark = '\u200e';
  * Each sheet line takes the direction of its first letter, but the browser
  * skips what is inside isolates when it looks for it: a line that starts
  * with an isolated Arabic label would be laid out left to right. A mark of
- * the line's own direction at its start keeps the direction it reads in.
+ * the direction the line reads in, at its start, keeps it that way.
  */
 function markLineDirections(html: string): string {
   return html
@@ -64,48 +79,111 @@ function markLineDirections(html: string): string {
 }
 
 function markLine(line: string): string {
-  // What the reader sees first: not tags, not TeX (set apart by the view itself).
-  const text = line.replace(/<[^>]*>/g, '').replace(/\\\([\s\S]*?\\\)/g, '');
-  // "&#955;" is the λ the reader sees.
-  const first = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff\u0750-\u077f]/.exec(
-    decodeCharacterReferences(text),
-  )?.[0];
-  if (!first) return line;
-  return /[\u0600-\u077f]/.test(first)
-    ? rightToLeftMark + isolateQuantities(line)
-    : leftToRightMark + line;
+  // What the reader sees: not tags, not TeX (set apart by the view itself).
+  const text = decodeCharacterReferences(
+    line.replace(/<\/?[A-Za-z][^>]*>/g, '').replace(/\\\([\s\S]*?\\\)/g, ''),
+  );
+  // A line with an Arabic word is an Arabic sentence or legend, read from the
+  // right, even when it opens with a symbol ("v = السرعة (m/s)"); every Latin
+  // run in it is then set apart, left to right. Arabic indices alone
+  // ("n<sub>ابتدائي</sub> = n<sub>نهائي</sub>") leave a formula left to right.
+  if (arabicLetter.test(withoutScripts(text, line))) {
+    return rightToLeftMark + isolateLatinRuns(line);
+  }
+  // "&#955;" is the λ the reader sees; a line of digits alone ("0 + 1 = 1") is a formula too.
+  return /[A-Za-z\u00c0-\u024f\u0370-\u03ff\d]/.test(text) ? leftToRightMark + line : line;
 }
 
+// The line's text without its subscripts and superscripts.
+function withoutScripts(text: string, line: string): string {
+  return /<su[bp]>/i.test(line)
+    ? line.replace(/<(su[bp])>[\s\S]*?<\/\1>/gi, '').replace(/\\\([\s\S]*?\\\)/g, '')
+    : text;
+}
+
+const arabicLetter = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
 const leftToRightIsolate = '\u2066';
-// A space that may stand between a number and its unit, as written in a sheet.
-const gap = String.raw`(?:&#160;|\u00a0|\u202f| )`;
-// A number with its unit ("9.8&#160;m/s<sup>2</sup>", "1.013 × 10<sup>5</sup> Pa", "45°"):
-// the number, an optional power of ten, then a degree sign or unit symbols.
-const quantity = new RegExp(
-  String.raw`[−-]?\d+(?:[.,]\d+)*` +
-    String.raw`(?:${gap}*(?:×|&#215;)${gap}*10(?:<sup>[^<]*</sup>)?)?` +
-    String.raw`(?:°|(?:${gap}+[A-Za-zμΩ°Å][A-Za-z/]*(?:<sup>[^<]*</sup>)?)+)`,
-  'g',
-);
+const rightToLeftIsolate = '\u2067';
+const isolateOpener = /[\u2066-\u2068]/;
+
+// One piece of a line's markup: a TeX fragment, a tag, a character reference or
+// one character (a "<" that opens no tag is one: "ΔH < 0").
+const markupPiece = /\\\([\s\S]*?\\\)|<\/?[A-Za-z][^>]*>|&(?:#x[0-9a-f]+|#\d+|[a-z]+);|[\s\S]/giu;
+// Letters, digits, the signs written onto them ("45°", "10⁻¹⁹", "5%") and the
+// operators that stand for a quantity ("∑", "√"), Arabic aside.
+const latinCharacter = /^[\p{L}\p{N}°%′″⁺⁻₊₋∑∏∫√∂∆∇∞]$/u;
+// What joins two Latin runs into one formula or number ("1 + 1 = 10", "101 325 Pa", "v₁, v₂").
+const joinCharacter = /^[\s\u00a0\u202f=+\-−×·÷/<>≤≥≈≠±∓^_.,:…~→⇌∝]$/u;
+const scriptTag = /^<\/?su[bp]>$/i;
 
 /**
- * In a right-to-left line a number and its unit would be laid out from the
- * right, unit first. Outside TeX and outside the isolated texts, each one is
- * isolated left to right, so it reads as written.
+ * In a right-to-left line each run of Latin symbols, numbers and the signs
+ * between them is isolated left to right, inside the Arabic texts as
+ * outside: a number after Arabic words would otherwise be laid out with
+ * them ("°10", "325 Pa 101"), an equation from the right ("10 = 1 + 1"), and
+ * a symbol that opens a text would turn the whole text left to right. TeX
+ * fragments are set apart by the view, and runs already isolated stay as
+ * they are.
  */
-function isolateQuantities(line: string): string {
+function isolateLatinRuns(line: string): string {
+  const pieces = line.match(markupPiece) ?? [];
+  const kinds = pieces.map(pieceKind);
   let out = '';
-  let depth = 0;
-  // TeX fragments and isolated texts pass as they are; only the rest is searched.
-  for (const part of line.split(/(\\\([\s\S]*?\\\)|[\u2066-\u2069])/)) {
-    if (/^[\u2066-\u2068]$/.test(part)) depth++;
-    else if (part === popIsolate) depth = Math.max(0, depth - 1);
-    const plain = depth === 0 && !part.startsWith('\\(') && part !== popIsolate;
-    out += plain
-      ? part.replace(quantity, (match) => `${leftToRightIsolate}${match}${popIsolate}`)
-      : part;
+  // Inside a left-to-right isolate: written as it is, to its end.
+  let leftToRight = 0;
+  for (let index = 0; index < pieces.length; index++) {
+    const piece = pieces[index];
+    if (leftToRight > 0 || piece === leftToRightIsolate) {
+      if (isolateOpener.test(piece)) leftToRight++;
+      else if (piece === popIsolate) leftToRight--;
+      out += piece;
+      continue;
+    }
+    if (kinds[index] !== 'latin') {
+      out += piece;
+      continue;
+    }
+    const end = runEnd(kinds, index);
+    out += leftToRightIsolate + pieces.slice(index, end + 1).join('') + popIsolate;
+    index = end;
   }
   return out;
+}
+
+type PieceKind = 'latin' | 'join' | 'open' | 'close' | 'tagOpen' | 'tagClose' | 'stop';
+
+function pieceKind(piece: string): PieceKind {
+  if (scriptTag.test(piece)) return piece[1] === '/' ? 'tagClose' : 'tagOpen';
+  const char = piece.startsWith('&#') ? decodeCharacterReferences(piece) : piece;
+  if (arabicLetter.test(char)) return 'stop';
+  if (latinCharacter.test(char)) return 'latin';
+  if (joinCharacter.test(char)) return 'join';
+  if (/^[([{]$/.test(char)) return 'open';
+  if (/^[)\]}]$/.test(char)) return 'close';
+  return 'stop';
+}
+
+/**
+ * Where the Latin run from `start` ends: at its last letter, digit, closing
+ * bracket or closing tag with every bracket and tag opened in it closed
+ * ("f(x)", "m/s<sup>2</sup>"); a bracket opened before it, or left open,
+ * stays outside ("(m/s)", "10 (0، …").
+ */
+function runEnd(kinds: readonly PieceKind[], start: number): number {
+  let end = start;
+  let brackets = 0;
+  let tags = 0;
+  for (let index = start; index < kinds.length; index++) {
+    const kind = kinds[index];
+    if (kind === 'stop') break;
+    if (kind === 'open') brackets++;
+    else if (kind === 'tagOpen') tags++;
+    else if (kind === 'close' && brackets-- === 0) break;
+    else if (kind === 'tagClose' && tags-- === 0) break;
+    const closes = kind === 'latin' || kind === 'close' || kind === 'tagClose';
+    if (closes && brackets === 0 && tags === 0) end = index;
+  }
+  return end;
 }
 
 /** Markup's numeric character references ("&#955;", "&#x3bb;") as the characters they stand for. */
@@ -120,15 +198,28 @@ export function decodeCharacterReferences(html: string): string {
  * by side in a line of the other direction would read in the wrong order.
  */
 export function phrase(...parts: string[]): string {
-  const isolated = parts.some((part) => part.startsWith(firstStrongIsolate));
+  const isolated = parts.some(isIsolatedText);
   const joined = parts.map(withoutOuterIsolate).join(' ');
-  return isolated ? `${firstStrongIsolate}${joined}${popIsolate}` : joined;
+  return isolated ? isolatedText(joined) : joined;
+}
+
+function isIsolatedText(text: string): boolean {
+  return /^[\u2067\u2068]/.test(text) && text.endsWith(popIsolate);
 }
 
 function withoutOuterIsolate(text: string): string {
-  return text.startsWith(firstStrongIsolate) && text.endsWith(popIsolate)
-    ? text.slice(1, -1)
-    : text;
+  return isIsolatedText(text) ? text.slice(1, -1) : text;
+}
+
+/**
+ * A spliced text set apart from what stands around it: an Arabic text right
+ * to left, whatever it opens with ("F هي …" must not turn left to right),
+ * any other text in the direction of its first letter.
+ */
+function isolatedText(text: string): string {
+  const outsideTeX = text.replace(/\\\([\s\S]*?\\\)/g, '');
+  const opener = arabicLetter.test(outsideTeX) ? rightToLeftIsolate : firstStrongIsolate;
+  return `${opener}${text}${popIsolate}`;
 }
 
 /** Builds the body of one sheet, its title apart. */
@@ -198,7 +289,7 @@ function isolatedTexts<Texts extends object>(texts: Texts): Texts {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
       return typeof value === 'string' && value !== '' && !notTexts.has(key)
-        ? `${firstStrongIsolate}${value}${popIsolate}`
+        ? isolatedText(value)
         : value;
     },
   });

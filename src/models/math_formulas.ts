@@ -144,7 +144,7 @@ ${l.where}${s.afterWhere}</br>
 <b>${l.rule} 5</b></br>\( (a^m)^n = a^{mn} \)</br>${l.example}: \( (2^3)^2 = 2^6 = 64 \)</br></br>
 <b>${l.rule} 6</b></br>\( a^n \times b^n = (ab)^n \)</br>${l.example}: \( 2^3 \times 5^3 = 10^3 = 1000 \)</br></br>
 <b>${l.rule} 7</b></br>\( \frac{a^n}{b^n} = \left(\frac{a}{b}\right)^n \quad (b \ne 0) \)</br>${l.example}: \( \frac{6^2}{3^2} = 2^2 = 4 \)</br></br>
-<b>${l.rule} 8</b></br>\( a^{m/n} = \sqrt[n]{a^m} \quad (a > 0;\ m, n \in \mathbb{Z},\ n \ge 1) \)</br>${l.example}: \( 8^{2/3} = \sqrt[3]{8^2} = \sqrt[3]{64} = 4 \)`,
+<b>${l.rule} 8</b></br>\( a^{m/n} = \sqrt[n]{a^m} \) \( (a > 0;\ m, n \in \mathbb{Z},\ n \ge 1) \)</br>${l.example}: \( 8^{2/3} = \sqrt[3]{8^2} = \sqrt[3]{64} = 4 \)`,
     ),
   mathematicalProperty: (l: AppLocalizations) =>
     formulaSheet(
@@ -171,11 +171,17 @@ ${l.where}${s.afterWhere}</br>
     const [rateTeX, partTeX, baseTeX] = [rate, l.percentage, l.base].map(
       (text) => String.raw`\text{${inTeX(text)}}`,
     );
+    // Part = base × rate/100; in a right-to-left sheet the Arabic names stand
+    // outside the formula, where they read from the right, and only the
+    // fraction, with its name alone above the bar, is typeset.
+    const part = s.rightToLeft
+      ? String.raw`${l.percentage} = ${l.base} × \( \frac{${rateTeX}}{100} \)`
+      : String.raw`\( ${partTeX} = ${baseTeX} \times \frac{${rateTeX}}{100} \)`;
     return formulaSheet(
       l.percentageFormulas,
       String.raw`\( x\,\% = \frac{x}{100} \)</br></br>
 \( \large \frac{${rateTeX}}{100} = \frac{${partTeX}}{${baseTeX}} \)</br></br>
-\( ${partTeX} = ${baseTeX} \times \frac{${rateTeX}}{100} \)</br></br>
+${part}</br></br>
 ${l.where}${s.afterWhere}</br>
 ${rate}: ${l.thePercentage}</br>
 ${l.base}: ${l.amountTaking}</br>
@@ -185,26 +191,43 @@ ${l.percentage}: ${l.answer}`,
   profitLoss: (l: AppLocalizations, s: SheetTexts) => {
     // Selling, cost and marked price, as each language abbreviates them.
     const [sp, cp, mp] = [s.sellingPriceSymbol, s.costPriceSymbol, s.markedPriceSymbol].map(inTeX);
+    const word = (text: string) => String.raw`\text{${inTeX(text)}}`;
+    // Arabic words inside these formulas would be laid out right to left among
+    // their left-to-right symbols: a right-to-left sheet writes symbols, named
+    // below, and the price after discount as MP − D.
+    const rightToLeft = s.rightToLeft;
+    const [profit, loss, discount, vat] = rightToLeft
+      ? ['P', 'L', 'D', 'T']
+      : [l.profit, l.loss, l.discount, l.vat].map(word);
+    const afterDiscount = rightToLeft ? String.raw`(\text{${mp}} - D)` : word(l.priceDiscount);
+    const symbols = rightToLeft
+      ? String.raw`</br>
+P = ${l.profit}</br>
+L = ${l.loss}</br>
+D = ${l.discount}</br>
+\( \text{${mp}} - D \) = ${l.priceDiscount}</br>
+T = ${l.vat}`
+      : // Where the tax has no short name the formulas already spell it out.
+        l.vat === l.valueAddedTax
+        ? ''
+        : `</br>\n${l.vat} = ${l.valueAddedTax}`;
     return formulaSheet(
       l.profitAndLoss,
-      String.raw`\( \text{${inTeX(l.profit)}} = \text{${sp}} - \text{${cp}} \)</br></br>
-\( \text{${inTeX(l.loss)}} = \text{${cp}} - \text{${sp}} \)</br></br>
-\( \text{${inTeX(l.profit)}}\,\% = \frac{\text{${sp}} - \text{${cp}}}{\text{${cp}}} \times 100 \)</br></br>
-\( \text{${inTeX(l.loss)}}\,\% = \frac{\text{${inTeX(l.loss)}}}{\text{${cp}}} \times 100 \)</br></br>
-\( \text{${sp}} = \frac{100 + \text{${inTeX(l.profit)}}\,\%}{100} \times \text{${cp}} \)</br></br>
-\( \text{${sp}} = \frac{100 - \text{${inTeX(l.loss)}}\,\%}{100} \times \text{${cp}} \)</br></br>
-\( \text{${cp}} = \frac{100}{100 + \text{${inTeX(l.profit)}}\,\%} \times \text{${sp}} \)</br></br>
-\( \text{${cp}} = \frac{100}{100 - \text{${inTeX(l.loss)}}\,\%} \times \text{${sp}} \)</br></br>
-\( \text{${sp}} = \text{${mp}} - \text{${inTeX(l.discount)}} \) (${s.withoutVat})</br></br>
-\( \text{${sp}} = \text{${inTeX(l.priceDiscount)}} + \text{${inTeX(l.vat)}} \) (${s.withVat})</br></br>
-\( \text{${inTeX(l.vat)}}\,\% = \left(\frac{\text{${sp}}}{\text{${inTeX(l.priceDiscount)}}} - 1\right) \times 100 \)</br></br>
+      String.raw`\( ${profit} = \text{${sp}} - \text{${cp}} \)</br></br>
+\( ${loss} = \text{${cp}} - \text{${sp}} \)</br></br>
+\( ${profit}\,\% = \frac{\text{${sp}} - \text{${cp}}}{\text{${cp}}} \times 100 \)</br></br>
+\( ${loss}\,\% = \frac{${loss}}{\text{${cp}}} \times 100 \)</br></br>
+\( \text{${sp}} = \frac{100 + ${profit}\,\%}{100} \times \text{${cp}} \)</br></br>
+\( \text{${sp}} = \frac{100 - ${loss}\,\%}{100} \times \text{${cp}} \)</br></br>
+\( \text{${cp}} = \frac{100}{100 + ${profit}\,\%} \times \text{${sp}} \)</br></br>
+\( \text{${cp}} = \frac{100}{100 - ${loss}\,\%} \times \text{${sp}} \)</br></br>
+\( \text{${sp}} = \text{${mp}} - ${discount} \) (${s.withoutVat})</br></br>
+\( \text{${sp}} = ${afterDiscount} + ${vat} \) (${s.withVat})</br></br>
+\( ${vat}\,\% = \left(\frac{\text{${sp}}}{${afterDiscount}} - 1\right) \times 100 \)</br></br>
 ${l.where}${s.afterWhere}</br>
 ${s.sellingPriceSymbol} = ${l.sellingPrice}</br>
 ${s.costPriceSymbol} = ${l.costPrice}</br>
-${s.markedPriceSymbol} = ${l.markedPrice}${
-        // Where the tax has no short name the formulas already spell it out.
-        l.vat === l.valueAddedTax ? '' : `</br>\n${l.vat} = ${l.valueAddedTax}`
-      }`,
+${s.markedPriceSymbol} = ${l.markedPrice}${symbols}`,
     );
   },
   simpleInterest: (l: AppLocalizations, s: SheetTexts) =>
@@ -304,16 +327,24 @@ ${l.where}${s.afterWhere}</br>
 \( T \) = ${s.kelvin}</br>
 \( C \) = ${s.celsius}`,
     ),
-  angleFormulas: (l: AppLocalizations, s: SheetTexts) =>
-    formulaSheet(
+  angleFormulas: (l: AppLocalizations, s: SheetTexts) => {
+    // Arabic words in a fraction with symbols would be laid out right to left
+    // among them ("360 × طول القوس°"): a right-to-left sheet names the arc s.
+    const arc = s.rightToLeft ? 's' : String.raw`\text{${inTeX(s.arcLength)}}`;
+    const legend = s.rightToLeft
+      ? String.raw`\( s \) = ${s.arcLength}</br>
+\( r \) = ${s.radius}`
+      : String.raw`\( r \) ${s.isTheRadiusOfTheCircle}`;
+    return formulaSheet(
       l.angleFormulas,
       String.raw`<b>${s.centralAngle}</b> (${s.inDegrees})</br>
-\( \large \theta = \frac{\text{${inTeX(s.arcLength)}} \times 360^\circ}{2 \pi r} \)</br></br>
+\( \large \theta = \frac{${arc} \times 360^\circ}{2 \pi r} \)</br></br>
 <b>${s.centralAngle}</b> (${s.inRadians})</br>
-\( \large \theta = \frac{\text{${inTeX(s.arcLength)}}}{r} \)</br></br>
+\( \large \theta = \frac{${arc}}{r} \)</br></br>
 ${l.where}${s.afterWhere}</br>
-\( r \) ${s.isTheRadiusOfTheCircle}`,
-    ),
+${legend}`,
+    );
+  },
   antiDerivative: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(l.antiderivative, mathBodies.antiDerivative(l, s)),
   CalculusFormulas: (l: AppLocalizations, s: SheetTexts) =>

@@ -203,7 +203,8 @@ const mends: Mend[] = [
     sheet: 'math/percentageFormulas',
     language: 'ar',
     has: [
-      '\\( \\text{قيمة النسبة المئوية} = \\text{الأساس} \\times \\frac{\\text{المعدل}}{100} \\)',
+      // The Arabic names stand outside the formula, read from the right.
+      'قيمة النسبة المئوية = الأساس × \\( \\frac{\\text{المعدل}}{100} \\)',
       'الناتج من ضرب الأساس في المعدل ثم القسمة على 100',
     ],
   },

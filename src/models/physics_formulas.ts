@@ -1,12 +1,13 @@
 import { physicsFieldsBodies } from './bodies/physics_fields';
 import { physicsMatterBodies } from './bodies/physics_matter';
 import { physicsMechanicsBodies } from './bodies/physics_mechanics';
+import { physicsVerticalBodies } from './bodies/physics_vertical';
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { SheetTexts } from '../localization/sheet_texts';
 import { formulaSheet, inTeX, phrase, type SheetBuilder } from './formula_sheet';
 import { MathFormulas } from './math_formulas';
 
-/** The fifty-three physics sheets; "Vertical Motion" has none. */
+/** The fifty-four physics sheets. */
 export const PhysicFormulas = {
   KinematicsEquation: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
@@ -58,13 +59,19 @@ ${l.whenPeriodKnown}</br></br>
     ),
   PowerFormula: (l: AppLocalizations, s: SheetTexts) => {
     const v = inTeX(s.voltageSymbol);
+    const ratio = String.raw`\frac{\text{${inTeX(l.work)}}}{\text{${inTeX(l.time)}}}`;
+    // In a right-to-left sheet the Arabic name stands outside the formula,
+    // where it is read first, not laid out among its symbols.
+    const power = s.rightToLeft
+      ? String.raw`${l.power} = \( ${ratio} \)`
+      : String.raw`\( \text{${inTeX(l.power)}} = ${ratio} \)`;
     return formulaSheet(
       l.powerFormula,
-      String.raw`\( \text{${inTeX(l.power)}} = \frac{\text{${inTeX(l.work)}}}{\text{${inTeX(l.time)}}} \)</br></br>
+      String.raw`${power}</br></br>
 ${l.power} (${l.watt}) = \( {W \over t} \)</br></br>
 ${l.where}${s.afterWhere}</br>
 \( P \) = ${l.power} – ${l.unitofWatt}${s.comma} \( 1~\text{W} = 1~\text{J/s} \)</br>
-\( W \) = ${l.workDoneByBody} (J)${s.comma} ${s.exampleLead} \( W = mgh \)</br>
+\( W \) = ${l.workDoneByBody} (J)${s.comma} ${s.exampleLead}&#160;\( W = mgh \)</br>
 \( t \) = ${l.timeTakenToDoWork} (s)</br></br>
 ${l.inRegardToVoltageandCurrent}</br>
 \( P = ${v} \times I \)</br></br>
@@ -147,6 +154,8 @@ ${s.isolatedSystem}</br>
     formulaSheet(l.weight, physicsMechanicsBodies.weight(l, s)),
   projectileMotion: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(l.projectileMotion, physicsMechanicsBodies.projectileMotion(l, s)),
+  verticalMotion: (l: AppLocalizations, s: SheetTexts) =>
+    formulaSheet(l.veticalMotion, physicsVerticalBodies.verticalMotion(l, s)),
   workDone: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(l.workDone, physicsMechanicsBodies.workDone(l, s)),
   torqueFormula: (l: AppLocalizations, s: SheetTexts) =>

@@ -44,7 +44,7 @@ const spelledAlike: Record<string, ReadonlySet<string>> = {
     integral final vector dimensional angular principal laminar horizontal torque gas gases
     universal sea conductor perpendicular circular orbital normal ideal describe sector moles
     molar metal ion reversible particular`),
-  fr: words(`base rectangle axes triangle angle volume cube coefficient coefficients point distance
+  fr: words(`base rectangle axes triangle angle volume cube coefficient coefficients point points distance
     division second solutions solution double addition centre position multiplication inverse
     fractions part total impossible mode population variance radians notation adjacent long
     dimension simple oscillations oscillation amplitude tension force forces non action direction
@@ -52,7 +52,7 @@ const spelledAlike: Record<string, ReadonlySet<string>> = {
     compression projectile instant due pistons piston fusion vaporisation initial final relative
     phase car farads charge coulombs volts incompressible section angles indices substance effort
     diffusion masses photons photon million concentration concentrations fraction litres dilution
-    ion mole standard quotient formation conversion conditions`),
+    ion mole standard quotient formation conversion conditions vertical`),
   de: words(`algebra der ellipse radius form parallel addition division median hypotenuse amplitude
     proportional system dimension fluid laminar turbulent ball gas gases absolute relative minus
     ring photons million ion neutral`),

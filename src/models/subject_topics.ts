@@ -59,7 +59,7 @@ export const mathRoutes: TopicRoutes<keyof typeof MathFormulas> = [
   ['trignometryFormulas', 'TrignonometryFormulas'],
 ];
 
-/** The physics topics, in list order; `veticalMotion` has no sheet. */
+/** The physics topics, in list order. */
 export const physicsTopicKeys: readonly MessageKey[] = [
   'kinematicsEquation',
   'pendulumFormula',
@@ -137,6 +137,7 @@ export const physicsRoutes: TopicRoutes<keyof typeof PhysicFormulas> = [
   ['gravitationalField', 'gravitationalField'],
   ['weight', 'weight'],
   ['projectileMotion', 'projectileMotion'],
+  ['veticalMotion', 'verticalMotion'],
   ['workDone', 'workDone'],
   ['torque', 'torqueFormula'],
   ['wave', 'waveFormula'],
@@ -223,7 +224,7 @@ export const subjectTopics = {
   { topicKeys: readonly MessageKey[]; routes: TopicRoutes<string> }
 >;
 
-/** The builder of the sheet a topic key opens, or null (a topic without a sheet, a key of none). */
+/** The builder of the sheet a topic key opens, or null (a key of no topic of the subject). */
 export function sheetBuilderOf(subject: Subject, key: string): string | null {
   const routes: TopicRoutes<string> = subjectTopics[subject].routes;
   return routes.find(([routeKey]) => routeKey === key)?.[1] ?? null;

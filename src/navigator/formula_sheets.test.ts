@@ -16,7 +16,6 @@ import {
   sheetBodyProblems,
 } from '../testing/sheet_checks';
 import { subjectTopics } from '../models/subject_topics';
-import type { MessageKey } from '../models/topic_list';
 import { matchTopic, type TopicRoutes } from '../models/topic_routing';
 
 const { topicKeys: mathTopicKeys, routes: mathRoutes } = subjectTopics.math;
@@ -370,9 +369,9 @@ const quotedSheets: Record<string, string> = {
 };
 
 describe('formula sheets', () => {
-  it('number 87: 19 mathematics, 53 physics, 15 chemistry', () => {
-    expect(subjects.map(({ holder }) => Object.keys(holder).length)).toEqual([19, 53, 15]);
-    expect(sheets).toHaveLength(87);
+  it('number 88: 19 mathematics, 54 physics, 15 chemistry', () => {
+    expect(subjects.map(({ holder }) => Object.keys(holder).length)).toEqual([19, 54, 15]);
+    expect(sheets).toHaveLength(88);
   });
 
   describe.each(languages)('in %s', (code) => {
@@ -481,7 +480,7 @@ describe.each(mends)('the mended %s', (sheet, check) => {
 it('keeps the Arabic power line in order: unit label, Arabic comma, then 1 W = 1 J/s', () => {
   const body = shownBodyOf(PhysicFormulas.PowerFormula, 'ar');
   expect(body).toContain(
-    `\u2068${catalogs.ar.unitofWatt}\u2069، \\( 1~\\text{W} = 1~\\text{J/s} \\)`,
+    `\u2067${catalogs.ar.unitofWatt}\u2069، \\( 1~\\text{W} = 1~\\text{J/s} \\)`,
   );
 });
 
@@ -492,7 +491,7 @@ describe("sheets in the reader's language", () => {
       const body = shownBodyOf(build, 'ar');
       // Each spliced text, as it was isolated: its Latin runs need isolates of their own.
       const spliced = [
-        ...body.matchAll(/\u2068((?:[^\u2066-\u2069]|\u2066[^\u2069]*\u2069)*)\u2069/g),
+        ...body.matchAll(/[\u2067\u2068]((?:[^\u2066-\u2069]|\u2066[^\u2069]*\u2069)*)\u2069/g),
       ];
       expect([
         ...arabicOrderProblems(body),
@@ -639,6 +638,17 @@ function withOwnSymbols(tex: string, symbols: [english: string, own: string][]):
   );
 }
 
+// Sheets whose Arabic formulas are set for a reader from the right: a name
+// outside its formula or a symbol named below, a stacked fraction for a
+// slash (src/models/arabic_mends.test.ts holds what they read).
+const rightToLeftFormulas = new Set([
+  'math.TrignonometryFormulas',
+  'physics.gravitationalPotential',
+  'physics.pressureLiquid',
+  'physics.snellLaw',
+  'physics.machineAdvantage',
+]);
+
 // The sheets whose body is one text in every language but for their own words.
 const templatedSheets = sheets.filter(
   ({ subject, builder }) => !composedBodies[`${subject}.${builder}`],
@@ -651,9 +661,11 @@ describe.each(['es', 'fr', 'de', 'ar'])('every templated sheet body in %s', (cod
       const englishBody = bodyOf(build, english);
       const body = bodyOf(build, catalogs[code]);
       const symbols = localizedSymbols[`${subject}.${builder}`]?.[code] ?? [];
-      expect(texSkeleton(body)).toEqual(
-        texSkeleton(englishBody).map((tex) => withOwnSymbols(tex, symbols)),
-      );
+      if (code !== 'ar' || !rightToLeftFormulas.has(`${subject}.${builder}`)) {
+        expect(texSkeleton(body)).toEqual(
+          texSkeleton(englishBody).map((tex) => withOwnSymbols(tex, symbols)),
+        );
+      }
       expect(englishProse(body, englishBody)).toEqual([]);
     },
   );
@@ -665,10 +677,8 @@ describe('topic routing', () => {
     const builders = table.map(([, builder]) => builder);
     expect(new Set(builders).size).toBe(builders.length);
     expect(new Set(builders)).toEqual(new Set(Object.keys(holder)));
-    // Comparison follows the list, each key once.
-    expect(table.map(([key]) => key)).toEqual(
-      [...new Set(topics)].filter((key: MessageKey) => key !== 'veticalMotion'),
-    );
+    // Comparison follows the list, each key once: every topic has its sheet.
+    expect(table.map(([key]) => key)).toEqual([...new Set(topics)]);
   });
 
   it.each(languages)('matches tapped titles against the catalog in %s', (code) => {

@@ -166,26 +166,27 @@ const rightToLeftLetter = /[\u0600-\u06ff\u0750-\u077f\u200f]/u;
 
 /**
  * Lines whose browser direction (from the first letter outside isolates and
- * TeX) differs from the direction of the first letter a reader sees.
+ * TeX) is not the one they read in: right to left for a line with an Arabic
+ * word (a legend that opens with its symbol included), left to right for
+ * the others (a formula whose only Arabic words are indices among them).
  */
 export function lineDirectionProblems(body: string): string[] {
+  const shown = (markup: string) =>
+    outsideTexText(markup.replace(/<[^>]*>/g, '')).replace(/&#(\d+);/g, (_entity, code: string) =>
+      String.fromCodePoint(Number(code)),
+    );
   return body
     .split(/<\/?br>|<\/?p>/i)
-    .map((line) =>
-      outsideTexText(line.replace(/<[^>]*>/g, '')).replace(/&#(\d+);/g, (_entity, code: string) =>
-        String.fromCodePoint(Number(code)),
-      ),
-    )
-    .filter((line) => {
-      // What the reader sees first: no isolate, no direction mark.
-      const seen = strongLetter.exec(line.replace(/[\u200e\u200f\u2066-\u2069]/g, ''))?.[0];
+    .filter((markup) => {
+      const line = shown(markup);
+      const seen = strongLetter.test(line.replace(/[\u200e\u200f\u2066-\u2069]/g, ''));
       const laidOut = strongLetter.exec(withoutIsolates(line))?.[0];
-      return (
-        seen !== undefined &&
-        rightToLeftLetter.test(seen) !== rightToLeftLetter.test(laidOut ?? 'a')
-      );
+      const words = shown(markup.replace(/<(su[bp])>[\s\S]*?<\/\1>/gi, ''));
+      return seen && arabicLetter.test(words) !== rightToLeftLetter.test(laidOut ?? 'a');
     })
-    .map((line) => `line laid out in the wrong direction: "${line.trim().slice(0, 40)}"`);
+    .map(
+      (markup) => `line laid out in the wrong direction: "${shown(markup).trim().slice(0, 40)}"`,
+    );
 }
 
 /**

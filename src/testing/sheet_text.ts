@@ -2,7 +2,12 @@ import { lookupAppLocalizations } from '../localization/app_localizations_delega
 import { makeLocale } from '../localization/locale';
 import { sheetTextsFor, type SheetLanguage } from '../localization/sheet_texts';
 import { ChemistryFormulas } from '../models/chemistry_formulas';
-import { buildSheet, decodeCharacterReferences, type SheetBuilder } from '../models/formula_sheet';
+import {
+  arabicTextStrut,
+  buildSheet,
+  decodeCharacterReferences,
+  type SheetBuilder,
+} from '../models/formula_sheet';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
 import { sheetBuilderOf, type Subject } from '../models/subject_topics';
@@ -17,7 +22,7 @@ const holders: Record<Subject, object> = {
 export interface ComposedSheet {
   readonly title: string;
   readonly html: string;
-  /** The body without tags, isolates or direction marks; TeX stays as written. */
+  /** The body without tags, isolates, direction marks or struts; TeX stays as written. */
   readonly text: string;
 }
 
@@ -39,10 +44,14 @@ export function composedSheet(
   return { title: plainText(title), html: body, text: plainText(body) };
 }
 
-/** Markup as the words it shows: tags as line breaks or nothing, no invisible marks. */
+/** Markup as the words it shows: tags as line breaks or nothing, no invisible marks or struts. */
 export function plainText(html: string): string {
   return decodeCharacterReferences(
-    html.replace(/<\/?(br|p)>/gi, '\n').replace(/<\/?[A-Za-z][^>]*>/g, ''),
+    html
+      .replace(/<\/?(br|p)>/gi, '\n')
+      .replace(/<\/?[A-Za-z][^>]*>/g, '')
+      .split(arabicTextStrut)
+      .join(''),
   )
     .replace(/[\u2066-\u2069\u200e\u200f]/g, '')
     .replace(/\u00a0/g, ' ');

@@ -18,7 +18,8 @@ const sheetAddresses = ['math', 'physics', 'chemistry'].flatMap((subject) => {
   );
 });
 
-// Each line hugs the edge its first letter reads from: Arabic the right, Latin the left.
+// Each line hugs the edge it reads from: a line with an Arabic word the right (a legend
+// that opens with its symbol too), a line of Latin symbols the left (Arabic indices aside).
 function misalignedLines(page: Page): Promise<{ problems: string[]; lines: number }> {
   return sheetBody(page).evaluate((body) => {
     const box = body.getBoundingClientRect();
@@ -33,21 +34,23 @@ function misalignedLines(page: Page): Promise<{ problems: string[]; lines: numbe
     }
     const problems: string[] = [];
     for (const nodes of lines) {
-      // The first letter a reader sees, formulas aside (they are set apart).
+      // What a reader sees, formulas and indices aside (they are set apart).
       const text = nodes
         .map((node) => {
+          if (node.nodeName === 'SUB' || node.nodeName === 'SUP') return '';
           const clone = node.cloneNode(true);
-          if (clone instanceof Element) clone.querySelectorAll('.katex').forEach((f) => f.remove());
+          if (clone instanceof Element) {
+            clone.querySelectorAll('.katex, sub, sup').forEach((f) => f.remove());
+          }
           return clone.textContent ?? '';
         })
         .join('');
-      const first = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff]/.exec(text)?.[0];
-      if (!first) continue;
+      if (!/[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0600-\u06ff]/.test(text)) continue;
       const range = document.createRange();
       range.setStartBefore(nodes[0]);
       range.setEndAfter(nodes[nodes.length - 1]);
       const rect = range.getBoundingClientRect();
-      const arabic = /[\u0600-\u06ff]/.test(first);
+      const arabic = /[\u0600-\u06ff]/.test(text);
       const gap = arabic ? box.right - rect.right : rect.left - box.left;
       if (gap > 2) problems.push(`${arabic ? 'right' : 'left'} gap ${gap.toFixed(0)}: ${text}`);
     }
@@ -56,7 +59,7 @@ function misalignedLines(page: Page): Promise<{ problems: string[]; lines: numbe
 }
 
 test('the routing tables give every sheet an address', () => {
-  expect(sheetAddresses).toHaveLength(87);
+  expect(sheetAddresses).toHaveLength(88);
 });
 
 test.describe('in German', () => {

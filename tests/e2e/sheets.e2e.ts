@@ -63,17 +63,29 @@ for (const { tab, subject, size } of [
     test.slow();
     for (let position = 1; position <= size; position++) {
       const title = await tapTopic(page, tab, position);
-      if (title === 'Vertical Motion') {
-        // The one topic without a sheet: the tap opens nothing.
-        await page.waitForTimeout(300);
-        await expect(appBar(page)).toHaveText('Kalvora');
-        continue;
-      }
       const heading = title === 'Celsius Formula' ? 'Celsius Formulas' : title;
       await expectTypesetSheet(page, subject, heading);
       await page.goBack();
       await expect(appBar(page)).toHaveText('Kalvora');
     }
+  });
+}
+
+for (const { code, tab, subject, title, where } of [
+  { code: 'en', tab: 'Physics', subject: 'Physics', title: 'Vertical Motion', where: 'Where,' },
+  { code: 'ar', tab: 'الفيزياء', subject: 'الفيزياء', title: 'الحركة الرأسية', where: 'حيث:' },
+]) {
+  test(`in ${code}, the Vertical Motion card opens its sheet at its own address`, async ({
+    page,
+  }) => {
+    await saveLanguageBeforeStart(page, code);
+    await page.goto(withoutAds);
+    expect(await tapTopic(page, tab, 19)).toBe(title);
+    await expectTypesetSheet(page, subject, title);
+    await expect(page).toHaveURL(/#\/sheet\/physics\/verticalMotion$/);
+    await expect(sheetBody(page)).toContainText(where);
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   });
 }
 

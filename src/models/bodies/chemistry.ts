@@ -327,7 +327,7 @@ const photonElectronsTexts = bodyTexts({
     quantumNumber: 'Hauptquantenzahl',
   },
   ar: {
-    photonEnergy: 'طاقة الفوتونات',
+    photonEnergy: 'طاقة الفوتون',
     photoelectric: 'التأثير الكهروضوئي',
     photonMomentum: 'كمية حركة الفوتون',
     emittedEnergy: 'طاقة الفوتون المنبعث',
@@ -344,8 +344,8 @@ const photonElectronsTexts = bodyTexts({
     momentum: 'كمية حركة الفوتون',
     initialLevel: 'طاقة المستوى الابتدائي (الأعلى)',
     finalLevel: 'طاقة المستوى النهائي (الأدنى)',
-    levelEnergy: 'طاقة المستوى',
-    semicolon: ';',
+    levelEnergy: 'طاقة المستوى رقم',
+    semicolon: '؛',
     quantumNumber: 'عدد الكم الرئيسي',
   },
 });
@@ -394,7 +394,7 @@ const molarMassTexts = bodyTexts({
   ar: {
     where: 'حيث:',
     molarMass: 'الكتلة المولية',
-    semicolon: ';',
+    semicolon: '؛',
     siUnit: 'وحدة النظام الدولي',
     mass: 'كتلة المادة',
     moles: 'عدد المولات',
@@ -413,6 +413,8 @@ const concentrationSolutionTexts = bodyTexts({
     volumeOfSolution: 'volume of solution',
     volumePercent: 'Volume percent',
     volumeOfSolute: 'volume of solute',
+    massOfSoluteInGrams: 'mass of solute (g)',
+    volumeOfSolutionInMillilitres: 'volume of solution (mL)',
   },
   es: {
     massPercent: 'Porcentaje en masa',
@@ -423,6 +425,8 @@ const concentrationSolutionTexts = bodyTexts({
     volumeOfSolution: 'volumen de disolución',
     volumePercent: 'Porcentaje en volumen',
     volumeOfSolute: 'volumen de soluto',
+    massOfSoluteInGrams: 'masa de soluto (g)',
+    volumeOfSolutionInMillilitres: 'volumen de disolución (mL)',
   },
   fr: {
     massPercent: 'Pourcentage massique',
@@ -433,6 +437,8 @@ const concentrationSolutionTexts = bodyTexts({
     volumeOfSolution: 'volume de solution',
     volumePercent: 'Pourcentage volumique',
     volumeOfSolute: 'volume de soluté',
+    massOfSoluteInGrams: 'masse de soluté (g)',
+    volumeOfSolutionInMillilitres: 'volume de solution (mL)',
   },
   de: {
     massPercent: 'Massenanteil in Prozent',
@@ -443,6 +449,8 @@ const concentrationSolutionTexts = bodyTexts({
     volumeOfSolution: 'Volumen der Lösung',
     volumePercent: 'Volumenanteil in Prozent',
     volumeOfSolute: 'Volumen des gelösten Stoffes',
+    massOfSoluteInGrams: 'Masse des gelösten Stoffes (g)',
+    volumeOfSolutionInMillilitres: 'Volumen der Lösung (mL)',
   },
   ar: {
     massPercent: 'النسبة المئوية الكتلية',
@@ -453,13 +461,15 @@ const concentrationSolutionTexts = bodyTexts({
     volumeOfSolution: 'حجم المحلول',
     volumePercent: 'النسبة المئوية الحجمية',
     volumeOfSolute: 'حجم المذاب',
+    massOfSoluteInGrams: 'كتلة المذاب بالغرام',
+    volumeOfSolutionInMillilitres: 'حجم المحلول بالمليلتر',
   },
 });
 
 const molarityMolalityMolarTexts = bodyTexts({
   en: {
     molarityTitle: 'Molarity',
-    ofSolvent: 'of solvent',
+    solventMass: 'kg of solvent',
     molalityTitle: 'Molality',
     fractionTitle: 'Mole fraction',
     sumRule: 'The mole fractions of all components add up to',
@@ -482,7 +492,7 @@ const molarityMolalityMolarTexts = bodyTexts({
   },
   es: {
     molarityTitle: 'Molaridad',
-    ofSolvent: 'de disolvente',
+    solventMass: 'kg de disolvente',
     molalityTitle: 'Molalidad',
     fractionTitle: 'Fracción molar',
     sumRule: 'Las fracciones molares de todos los componentes suman',
@@ -505,7 +515,7 @@ const molarityMolalityMolarTexts = bodyTexts({
   },
   fr: {
     molarityTitle: 'Concentration molaire',
-    ofSolvent: 'de solvant',
+    solventMass: 'kg de solvant',
     molalityTitle: 'Molalité',
     fractionTitle: 'Fraction molaire',
     sumRule: 'La somme des fractions molaires de tous les constituants vaut',
@@ -530,7 +540,7 @@ const molarityMolalityMolarTexts = bodyTexts({
   },
   de: {
     molarityTitle: 'Stoffmengenkonzentration (Molarität)',
-    ofSolvent: 'Lösungsmittel',
+    solventMass: 'kg Lösungsmittel',
     molalityTitle: 'Molalität',
     fractionTitle: 'Stoffmengenanteil (Molenbruch)',
     sumRule: 'Die Stoffmengenanteile aller Komponenten ergeben zusammen',
@@ -555,7 +565,7 @@ const molarityMolalityMolarTexts = bodyTexts({
   },
   ar: {
     molarityTitle: 'المولارية',
-    ofSolvent: 'من المذيب',
+    solventMass: 'كتلة المذيب بالكيلوغرام',
     molalityTitle: 'المولالية',
     fractionTitle: 'الكسر المولي',
     sumRule: 'مجموع الكسور المولية لجميع المكوّنات يساوي',
@@ -1148,12 +1158,12 @@ export const chemistryBodies = sheetBodies({
   },
   concentrationSolution: (_l, s) => {
     const t = textsIn(concentrationSolutionTexts, s);
-    return String.raw`<b>${t.massPercent}</b></br>\( \text{\% m/m} = {\text{${inTeX(t.massOfSolute)}} \over \text{${inTeX(t.massOfSolution)}}} \times 100 \)</br></br><b>${t.partsPerMillion}</b></br>\( \text{ppm} = {\text{${inTeX(t.massOfSolute)}} \over \text{${inTeX(t.massOfSolution)}}} \times 10^6 \)</br></br><b>${t.massVolume}</b></br>\( \text{\% m/v} = {\text{${inTeX(t.massOfSolute)} (g)} \over \text{${inTeX(t.volumeOfSolution)} (mL)}} \times 100 \)</br></br><b>${t.volumePercent}</b></br>\( \text{\% v/v} = {\text{${inTeX(t.volumeOfSolute)}} \over \text{${inTeX(t.volumeOfSolution)}}} \times 100 \)`;
+    return String.raw`<b>${t.massPercent}</b></br>\( \text{\% m/m} = {\text{${inTeX(t.massOfSolute)}} \over \text{${inTeX(t.massOfSolution)}}} \times 100 \)</br></br><b>${t.partsPerMillion}</b></br>\( \text{ppm} = {\text{${inTeX(t.massOfSolute)}} \over \text{${inTeX(t.massOfSolution)}}} \times 10^6 \)</br></br><b>${t.massVolume}</b></br>\( \text{\% m/v} = {\text{${inTeX(t.massOfSoluteInGrams)}} \over \text{${inTeX(t.volumeOfSolutionInMillilitres)}}} \times 100 \)</br></br><b>${t.volumePercent}</b></br>\( \text{\% v/v} = {\text{${inTeX(t.volumeOfSolute)}} \over \text{${inTeX(t.volumeOfSolution)}}} \times 100 \)`;
   },
   molarityMolalityMolar: (_l, s) => {
     const t = textsIn(molarityMolalityMolarTexts, s);
     const [c, b, m] = [t.concentrationSymbol, t.molalitySymbol, t.massSymbol].map(inTeX);
-    return String.raw`<b>${t.molarityTitle}</b></br>\( ${c} = {n \over V} \)</br></br>\( ${c} = {${m} \over ${inTeX(t.texMolarMass)} \times V} \)</br></br><b>${t.molalityTitle}</b></br>\( ${b} = {n \over \text{kg ${inTeX(t.ofSolvent)}}} \)</br></br><b>${t.fractionTitle}</b></br>\( X_i = {n_i \over n_{\text{total}}} \)</br></br>${t.sumRule} 1${t.colon}</br>\( \sum_i X_i = 1 \)</br></br>${t.where}</br>${t.concentrationSymbol} = ${t.molarity} (mol/L)</br>${t.molalitySymbol} = ${t.molality} (mol/kg)</br>n = ${t.molesOfSolute} (mol)</br>${t.massSymbol} = ${t.massInGrams} (g)</br>${t.molarMassSymbol} = ${t.molarMass} (g/mol)</br>V = ${t.volumeInLitres} (L)</br>X<sub>i</sub> = ${t.fractionOf} i</br>n<sub>i</sub> = ${t.molesOf} i (mol)</br>n<sub>total</sub> = ${t.totalMoles} (mol)`;
+    return String.raw`<b>${t.molarityTitle}</b></br>\( ${c} = {n \over V} \)</br></br>\( ${c} = {${m} \over ${inTeX(t.texMolarMass)} \times V} \)</br></br><b>${t.molalityTitle}</b></br>\( ${b} = {n \over \text{${inTeX(t.solventMass)}}} \)</br></br><b>${t.fractionTitle}</b></br>\( X_i = {n_i \over n_{\text{total}}} \)</br></br>${t.sumRule} 1${t.colon}</br>\( \sum_i X_i = 1 \)</br></br>${t.where}</br>${t.concentrationSymbol} = ${t.molarity} (mol/L)</br>${t.molalitySymbol} = ${t.molality} (mol/kg)</br>n = ${t.molesOfSolute} (mol)</br>${t.massSymbol} = ${t.massInGrams} (g)</br>${t.molarMassSymbol} = ${t.molarMass} (g/mol)</br>V = ${t.volumeInLitres} (L)</br>X<sub>i</sub> = ${t.fractionOf} i</br>n<sub>i</sub> = ${t.molesOf} i (mol)</br>n<sub>total</sub> = ${t.totalMoles} (mol)`;
   },
   dilution: (_l, s) => {
     const t = textsIn(dilutionTexts, s);

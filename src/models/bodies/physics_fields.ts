@@ -975,7 +975,12 @@ ${t.where}</br>
   },
   snellLaw: (_l, s) => {
     const t = textsIn(snellLawTexts, s);
-    return String.raw`\( \begin{array}{l} {\sin i \over \sin r} = \text{${inTeX(t.constant)}} = \mu \end{array} \)</br></br>
+    // An Arabic word between two of the formula's signs would be laid out
+    // among them; in a right-to-left sheet it closes the formula, alone.
+    const law = s.rightToLeft
+      ? String.raw`\( {\sin i \over \sin r} = \mu = \text{${inTeX(t.constant)}} \)`
+      : String.raw`\( \begin{array}{l} {\sin i \over \sin r} = \text{${inTeX(t.constant)}} = \mu \end{array} \)`;
+    return String.raw`${law}</br></br>
 ${t.where}</br>
 \( i \) = ${t.incidence}</br>
 \( r \) = ${t.refraction}</br>
@@ -1027,33 +1032,38 @@ ${t.where}</br>
   },
   machineAdvantage: (_l, s) => {
     const t = textsIn(machineAdvantageTexts, s);
-    const ma = inTeX(t.ma);
+    // "MA = …"; a right-to-left sheet writes its Arabic name outside the
+    // formula, where it is read first, not laid out among the symbols.
+    const ma = (ratio: string) =>
+      s.rightToLeft
+        ? String.raw`${t.ma} = \( ${ratio} \)`
+        : String.raw`\( \text{${inTeX(t.ma)}} = ${ratio} \)`;
     return String.raw`${t.intro}</br></br>
 <b>${t.lever}</b></br></br>
 ${t.firstClass}</br>
-\( \text{${ma}} = {d_1 \over d_2} \)</br>
+${ma(String.raw`{d_1 \over d_2}`)}</br>
 (${t.anyValue} 1)</br></br>
 ${t.secondClass}</br>
-\( \text{${ma}} = {d_1 \over d_2} \gt 1 \)</br></br>
+${ma(String.raw`{d_1 \over d_2} \gt 1`)}</br></br>
 ${t.thirdClass}</br>
-\( \text{${ma}} = {d_1 \over d_2} \lt 1 \)</br></br>
+${ma(String.raw`{d_1 \over d_2} \lt 1`)}</br></br>
 ${t.where}</br>
 \( d_1 \) = ${t.effortArm} (m)</br>
 \( d_2 \) = ${t.loadArm} (m)</br></br>
 <b>${t.wheelTitle}</b></br>
-\( \text{${ma}} = {R \over r} \)</br>
+${ma(String.raw`{R \over r}`)}</br>
 (${t.wheelNote})</br></br>
 ${t.where}</br>
 \( R \) = ${t.wheelRadius} (m)</br>
 \( r \) = ${t.axleRadius} (m)</br></br>
 <b>${t.inclineTitle}</b></br>
-\( \text{${ma}} = {l \over h} \)</br>
+${ma(String.raw`{l \over h}`)}</br>
 (${t.inclineNote})</br></br>
 ${t.where}</br>
 \( l \) = ${t.inclineLength} (m)</br>
 \( h \) = ${t.inclineHeight} (m)</br></br>
 <b>${t.screwTitle}</b></br>
-\( \text{${ma}} = {\pi d \over p} \)</br></br>
+${ma(String.raw`{\pi d \over p}`)}</br></br>
 ${t.where}</br>
 \( d \) = ${t.screwDiameter} (m)</br>
 \( p \) = ${t.screwLead} (m)`;

@@ -1306,7 +1306,12 @@ ${t.where}</br>
   },
   gravitationalPotential: (_l, s) => {
     const t = textsIn(gravitationalPotentialTexts, s);
-    return String.raw`\( \text{${inTeX(t.potentialEnergy)}} \text{${inTeX(t.or)}} U = m \times g \times h \)</br>
+    // Arabic words beside the formula's symbols would be laid out right to
+    // left among them ("أو" first): a right-to-left sheet names it outside.
+    const energy = s.rightToLeft
+      ? String.raw`${t.potentialEnergy}: \( U = m \times g \times h \)`
+      : String.raw`\( \text{${inTeX(t.potentialEnergy)}} \text{${inTeX(t.or)}} U = m \times g \times h \)`;
+    return String.raw`${energy}</br>
 (${t.nearTheSurface} \( g \) ${t.isConstant})</br></br>
 ${t.where}</br>
 \( m \) = ${t.mass} (kg)</br>
@@ -1470,6 +1475,11 @@ ${t.where}</br>
   },
   pressureLiquid: (_l, s) => {
     const t = textsIn(pressureLiquidTexts, s);
+    // In a right-to-left line the "=" of a formula would stand at its far
+    // side, away from the name: there it stands between the two.
+    const density = s.rightToLeft
+      ? String.raw`= \( {m \over V} \)`
+      : String.raw`\( = {m \over V} \)`;
     return String.raw`${t.atDepth} \( h \) ${t.belowTheSurface}</br>
 \( P_h = P + \rho g h \)</br></br>
 ${t.where}</br>
@@ -1478,7 +1488,7 @@ ${t.where}</br>
 \( \rho \) = ${t.density} (kg/m<sup>3</sup>)</br>
 \( g \) = ${t.gravity} (m/s<sup>2</sup>)${s.comma} \( \approx 9.8~\text{m/s}^2 \) ${s.nearEarthSurface}</br>
 \( h \) = ${t.depth} (m)</br></br>
-<b>${t.densityHeading} (\( \rho \))</b> \( = {m \over V} \)</br></br>
+<b>${t.densityHeading} (\( \rho \))</b> ${density}</br></br>
 ${t.where}</br>
 \( m \) = ${t.mass} (kg)</br>
 \( V \) = ${t.volume} (m<sup>3</sup>)</br></br>
