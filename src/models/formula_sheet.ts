@@ -88,10 +88,17 @@ function markLine(line: string): string {
   // run in it is then set apart, left to right. Arabic indices alone
   // ("n<sub>ابتدائي</sub> = n<sub>نهائي</sub>") leave a formula left to right.
   if (arabicLetter.test(withoutScripts(text, line))) {
-    return rightToLeftMark + isolateLatinRuns(line);
+    return marked(rightToLeftMark, isolateLatinRuns(line));
   }
   // "&#955;" is the λ the reader sees; a line of digits alone ("0 + 1 = 1") is a formula too.
-  return /[A-Za-z\u00c0-\u024f\u0370-\u03ff\d]/.test(text) ? leftToRightMark + line : line;
+  return /[A-Za-z\u00c0-\u024f\u0370-\u03ff\d]/.test(text) ? marked(leftToRightMark, line) : line;
+}
+
+// The mark goes after the white space a line of the template opens with: put
+// before it, the mark would turn that space into a visible indent.
+function marked(mark: string, line: string): string {
+  const opening = /^\s*/.exec(line)?.[0] ?? '';
+  return opening + mark + line.slice(opening.length);
 }
 
 // The line's text without its subscripts and superscripts.
