@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { drag, saveLanguageBeforeStart, scrollShownListTo, shownList, swipe } from './app';
+import {
+  breakStorageBeforeStart,
+  drag,
+  saveLanguageBeforeStart,
+  scrollShownListTo,
+  shownList,
+  swipe,
+} from './app';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=app.kalvora';
 const shareText = `Check out Kalvora app - ${storeLink}`;
@@ -216,6 +223,28 @@ test('without a share sheet the share text goes to the clipboard, with a notice'
   await entry(page, 'Share').click();
   await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
+});
+
+test('a language chosen while storage refuses says once that it lasts until the app closes', async ({
+  page,
+}) => {
+  await breakStorageBeforeStart(page);
+  await startIn(page, 'en');
+  await openDrawer(page);
+  await entry(page, 'Change Language').click();
+  await languageDialog(page).getByRole('radio', { name: 'Deutsch' }).click();
+  const notice = page.getByText(
+    'Diese Sprache gilt, bis du die App schließt: Sie konnte nicht gespeichert werden.',
+  );
+  await expect(notice).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  // Said once: a second choice says nothing more.
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeHidden({ timeout: 10_000 });
+  await openDrawer(page, 'Navigationsmenü öffnen');
+  await entry(page, 'Change Language').click();
+  await languageDialog(page).getByRole('radio', { name: 'Français' }).click();
+  await expect(page.getByText(/n’a pas pu être enregistrée/)).toHaveCount(0);
 });
 
 test('with neither a share sheet nor a clipboard, Share says it could not share', async ({
