@@ -239,7 +239,7 @@ test('a language chosen while storage refuses says once that it lasts until the 
   await expect(notice).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   // Said once: a second choice says nothing more.
-  await page.keyboard.press('Escape');
+  await languageDialog(page).getByRole('button', { name: 'Speichern' }).click();
   await expect(notice).toBeHidden({ timeout: 10_000 });
   await openDrawer(page, 'Navigationsmenü öffnen');
   await entry(page, 'Change Language').click();
