@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { autoRendered, parsed } from '../testing/auto_render_reference';
 import { typesetDocument } from './typeset_markup';
 
+// Our markup is auto-render's, but for the class that keeps a short formula whole.
 function typesetMarkup(blocks: string[], linesPerSection = Infinity): string[][] {
   const typeset = typesetDocument(blocks, linesPerSection);
-  return typeset.blocks.map((sections) => sections.map((section) => typeset.html(section)));
+  return typeset.blocks.map((sections) =>
+    sections.map((section) => typeset.html(section).replaceAll(' katex-whole', '')),
+  );
 }
 
 describe('typesetDocument', () => {
@@ -35,6 +38,16 @@ describe('typesetDocument', () => {
   ])('matches auto-render: %s', (_case, html) => {
     const [sections] = typesetMarkup([html]);
     expect(sections.map(parsed)).toEqual(autoRendered([html]));
+  });
+
+  it('keeps a short formula whole and lets a long one break at its relations', () => {
+    const whole = (tex: string) => {
+      const typeset = typesetDocument([`\\( ${tex} \\)`], Infinity);
+      return typeset.html(typeset.blocks[0][0]).includes('katex-whole');
+    };
+    expect(whole(String.raw`1~\text{W} = 1~\text{J/s}`)).toBe(true);
+    expect(whole(String.raw`W = mgh`)).toBe(true);
+    expect(whole(String.raw`P(A \cup B) = P(A) + P(B) - P(A \cap B)`)).toBe(false);
   });
 
   it('keeps a global definition for the formulas after it in the same document only', () => {

@@ -72,12 +72,12 @@ const globalDefinition = /\\(?:gdef|xdef|global)(?![A-Za-z])/;
 function texMarkup(tex: string, macros: Record<string, string>): string {
   // After a global definition a formula may use it: typeset afresh, not shared.
   const shareable = !globalDefinition.test(tex) && Object.keys(macros).length === 0;
-  if (!shareable) return katex.renderToString(tex, { ...texOptions, macros });
+  if (!shareable) return wholeIfShort(tex, katex.renderToString(tex, { ...texOptions, macros }));
   let markup = typeset.get(tex);
   if (markup !== undefined) {
     typeset.delete(tex);
   } else {
-    markup = katex.renderToString(tex, { ...texOptions, macros });
+    markup = wholeIfShort(tex, katex.renderToString(tex, { ...texOptions, macros }));
     typesetChars += markup.length;
     for (const [oldest, dropped] of typeset) {
       if (typesetChars <= typesetCharsLimit) break;
@@ -88,6 +88,24 @@ function texMarkup(tex: string, macros: Record<string, string>): string {
   typeset.set(tex, markup);
   return markup;
 }
+
+/**
+ * A short formula ("1 W = 1 J/s", "W = mgh") is kept on one line: broken at
+ * its "=", its value would start the next line (in Arabic, across the card).
+ * A long one may still break there, so that it fits a narrow phone.
+ */
+function wholeIfShort(tex: string, markup: string): string {
+  const shown = tex
+    .replace(/\\(?:text|mathrm|operatorname)\{([^}]*)\}/g, '$1')
+    .replace(/\\[A-Za-z]+/g, '#')
+    .replace(/[\s{}~^_]/g, '');
+  return shown.length <= shortFormula
+    ? markup.replace('class="katex"', 'class="katex katex-whole"')
+    : markup;
+}
+
+// Characters a formula may show and still be kept whole: about a third of a phone's line.
+const shortFormula = 20;
 
 // Elements with no end tag.
 const voidElements = new Set([
