@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { autoRendered, parsed } from '../testing/auto_render_reference';
 import { typesetDocument } from './typeset_markup';
 
-// Our markup is auto-render's, but for the class that keeps a short formula whole.
 function typesetMarkup(blocks: string[], linesPerSection = Infinity): string[][] {
   const typeset = typesetDocument(blocks, linesPerSection);
-  return typeset.blocks.map((sections) =>
-    sections.map((section) => typeset.html(section).replaceAll(' katex-whole', '')),
-  );
+  return typeset.blocks.map((sections) => sections.map((section) => typeset.html(section)));
 }
 
 describe('typesetDocument', () => {

@@ -24,7 +24,8 @@ export function autoRendered(blocks: string[]): string[] {
 /** The nodes the browser parses `html` into, written out as by `nodesOf`. */
 export function parsed(html: string): string {
   const block = document.createElement('div');
-  block.innerHTML = html;
+  // The class the app adds to keep a short formula whole is no part of KaTeX's markup.
+  block.innerHTML = html.replaceAll('class="katex katex-whole"', 'class="katex"');
   return nodesOf(block);
 }
 
