@@ -24,6 +24,8 @@ import { PhysicsScreen } from './physic_screen';
 
 // The pages that need the typesetter, fetched together as one chunk.
 export { warmFormulaView } from '../platform/formula_view';
+// Search typesets the formulas of its results with it, once the chunk is in.
+export { typesetDocument } from '../platform/typeset_markup';
 
 /** Which sheet a page shows: a subject and one of its builders. */
 export type SubjectSheetPageProps =

@@ -26,6 +26,7 @@ import {
   useLanguageCode,
   useShellTexts,
 } from '../localization/localizations_scope';
+import { lazyChunk } from '../platform/lazy_chunk';
 import { useNavigator } from '../routing/route';
 import { BackAppBar } from '../screen/back_app_bar';
 import {
@@ -34,11 +35,16 @@ import {
   type Highlighted,
   type SearchIndex,
   type SearchResult,
+  type SheetTopic,
+  type Snippet,
+  warmSearch,
 } from './search_index';
 import { sheetSources } from './sheet_sources';
 
 // More results than a phone screen shows.
 const firstScreenful = 8;
+// How long after a keystroke typing counts as paused, in ms.
+const typingPause = 400;
 
 // One index per language, built the first time search is used in it.
 const indexes = new Map<string, SearchIndex>();
@@ -56,11 +62,54 @@ async function indexFor(code: string, catalog: AppLocalizations): Promise<Search
           { code: 'en', catalog: lookupAppLocalizations(englishLocale) },
         ];
   const start = performance.now();
-  const index = buildSearchIndex(sheetSources(languages));
+  const index = buildSearchIndex(
+    sheetSources(languages),
+    languages.map((language) => language.code),
+  );
+  warmSearch(index);
   // Read by the benchmark.
   performance.measure('search-index', { start, end: performance.now() });
   indexes.set(code, index);
   return index;
+}
+
+/** The markup of a formula typeset, its MathML for screen readers kept. */
+type Typeset = (tex: string) => string;
+
+// The sheets' chunk holds the typesetter (and its styles): the results show
+// their formulas as text until it has come, which it mostly has, since it
+// is fetched once the home screen is up.
+const sheetPages = lazyChunk(() => import('../screen/formula_pages'));
+let typesetFormula: Typeset | null = null;
+
+function typesetter(): Promise<Typeset> {
+  return sheetPages.preload().then(({ typesetDocument }) => {
+    typesetFormula ??= (tex) => {
+      const formula = typesetDocument([`\\(${tex}\\)`], Infinity);
+      return formula.html(formula.blocks[0][0]);
+    };
+    return typesetFormula;
+  });
+}
+
+/** The typesetter, or null until it has come. */
+function useTypeset(): Typeset | null {
+  const [typeset, setTypeset] = useState(() => typesetFormula);
+  useEffect(() => {
+    if (typeset) return;
+    let live = true;
+    typesetter().then(
+      (arrived) => {
+        if (live) setTypeset(() => arrived);
+      },
+      // Offline without the chunk: the formulas stay text.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [typeset]);
+  return typeset;
 }
 
 /** The index in the reader's language, or null while it is being built. */
@@ -100,9 +149,12 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
   // The address follows the field once the keystroke's results are painted,
   // and always before another page opens.
   const pendingAddress = useRef<() => void>(() => undefined);
+  // The query a result opens from, as a click finds it.
+  const openedFrom = useRef(initialQuery);
   const onQuery = useCallback(
     (typed: string) => {
       setQuery(typed);
+      openedFrom.current = typed;
       pendingAddress.current();
       pendingAddress.current = afterNextPaint(() =>
         navigator.update({ screen: 'search', query: typed }),
@@ -112,6 +164,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
   );
   useEffect(() => () => pendingAddress.current(), []);
   const index = useSearchIndex(code, catalog);
+  const typeset = useTypeset();
   const results = useMemo(
     () => (index && query.trim() ? search(index, query) : null),
     [index, query],
@@ -121,54 +174,48 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
     physics: catalog.physics,
     chemistry: catalog.chemistry,
   };
-  // A screenful first, so a keystroke paints at once; the rest right after.
+  // While the query is typed, a screenful: a keystroke paints at once. The
+  // rest of the list, its formulas typeset too, once typing pauses or as
+  // soon as the list is scrolled.
   const [complete, setComplete] = useState<SearchResult[] | null>(null);
-  useEffect(() => {
-    if (!results || results.length <= firstScreenful) return;
-    const timer = setTimeout(() => startTransition(() => setComplete(results)));
-    return () => clearTimeout(timer);
+  const completeList = useCallback(() => {
+    if (results && results.length > firstScreenful) startTransition(() => setComplete(results));
   }, [results]);
+  useEffect(() => {
+    const timer = setTimeout(completeList, typingPause);
+    return () => clearTimeout(timer);
+  }, [completeList]);
   const shown = complete === results ? results : results?.slice(0, firstScreenful);
   const topics = shown?.filter((result) => result.kind === 'topic') ?? [];
   const contents = shown?.filter((result) => result.kind === 'content') ?? [];
 
-  // Plain elements under one style sheet: a keystroke serializes no styles.
-  const resultButton = (result: SearchResult) => (
-    <button
+  const onOpen = useCallback(
+    ({ subject, key }: SheetTopic) => {
+      pendingAddress.current();
+      navigator.update({ screen: 'search', query: openedFrom.current });
+      navigator.open({ screen: 'sheet', subject, key });
+    },
+    [navigator],
+  );
+  const resultRow = (result: SearchResult) => (
+    <ResultRow
       key={`${result.topic.subject}/${result.topic.key}`}
-      type="button"
-      className="result"
-      onClick={() => {
-        pendingAddress.current();
-        navigator.update({ screen: 'search', query });
-        navigator.open({ screen: 'sheet', subject: result.topic.subject, key: result.topic.key });
-      }}
-    >
-      <span className="title" dir="auto">
-        {result.kind === 'topic' ? marked(result.title) : result.title}
-      </span>
-      <span className="meta">
-        {subjectNames[result.topic.subject]}
-        {result.kind === 'topic' && result.englishTitle && (
-          <>
-            {' · '}
-            <bdi lang="en">{marked(result.englishTitle)}</bdi>
-          </>
-        )}
-      </span>
-      {result.kind === 'content' && (
-        <span className="snippet" dir="auto">
-          {marked(result.snippet)}
-        </span>
-      )}
-    </button>
+      result={result}
+      subject={subjectNames[result.topic.subject]}
+      typeset={typeset}
+      onOpen={onOpen}
+    />
   );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ResultStyles />
       <SearchBar initialQuery={initialQuery} hasText={query !== ''} onQuery={onQuery} />
-      <main className="search-results" data-testid="search-results">
+      <main
+        className="search-results"
+        data-testid="search-results"
+        onScroll={complete === results ? undefined : completeList}
+      >
         {results === null ? (
           query.trim() === '' && <Notice>{texts.searchHint}</Notice>
         ) : results.length === 0 ? (
@@ -178,19 +225,79 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
             {topics.length > 0 && (
               <section aria-label={texts.searchTopics}>
                 <h2>{texts.searchTopics}</h2>
-                {topics.map(resultButton)}
+                {topics.map(resultRow)}
               </section>
             )}
             {contents.length > 0 && (
               <section aria-label={texts.searchInSheets}>
                 <h2>{texts.searchInSheets}</h2>
-                {contents.map(resultButton)}
+                {contents.map(resultRow)}
               </section>
             )}
           </>
         )}
       </main>
     </div>
+  );
+}
+
+interface ResultRowProps {
+  result: SearchResult;
+  /** The name of the result's subject. */
+  subject: string;
+  typeset: Typeset | null;
+  onOpen: (topic: SheetTopic) => void;
+}
+
+// One result. Plain elements under one style sheet: a keystroke serializes
+// no styles. A row is a component of its own, so that the rows after the
+// first screenful give way to the next keystroke while they are built, and
+// a row that a keystroke leaves as it was is not built again.
+const ResultRow = memo(function ResultRow({ result, subject, typeset, onOpen }: ResultRowProps) {
+  return (
+    <button type="button" className="result" onClick={() => onOpen(result.topic)}>
+      <span className="title" dir="auto">
+        {result.kind === 'topic' ? marked(result.title) : result.title}
+      </span>
+      <span className="meta">
+        {subject}
+        {result.kind === 'topic' && result.englishTitle && (
+          <>
+            {' · '}
+            <bdi lang="en">{marked(result.englishTitle)}</bdi>
+          </>
+        )}
+      </span>
+      {result.kind === 'content' && (
+        <span className="snippet" dir="auto">
+          {snippetShown(result.snippet, typeset)}
+        </span>
+      )}
+    </button>
+  );
+}, sameRow);
+
+function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
+  const [a, b] = [before.result, after.result];
+  const sameText =
+    a.topic === b.topic &&
+    (a.kind === 'topic' && b.kind === 'topic'
+      ? sameHighlights(a.title, b.title) && sameHighlights(a.englishTitle, b.englishTitle)
+      : a.kind === 'content' && b.kind === 'content' && sameHighlights(a.snippet, b.snippet));
+  return (
+    sameText &&
+    before.subject === after.subject &&
+    before.typeset === after.typeset &&
+    before.onOpen === after.onOpen
+  );
+}
+
+function sameHighlights(a: Highlighted | null, b: Highlighted | null): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.text === b.text &&
+    a.marks.length === b.marks.length &&
+    a.marks.every(([start, end], index) => start === b.marks[index][0] && end === b.marks[index][1])
   );
 }
 
@@ -265,15 +372,69 @@ function afterNextPaint(run: () => void): () => void {
 
 /** `text` with its matched stretches in <mark>. */
 function marked({ text, marks }: Highlighted): ReactNode {
-  if (!marks.length) return text;
+  return marks.length ? markedPart(text, marks, 0, text.length) : text;
+}
+
+// TeX that is only a variable or a list of them ("m", "\\theta", "a, b"): a
+// symbol a legend explains, set in italics as the text's own variable.
+const greekLetters =
+  'alpha|beta|gamma|delta|epsilon|varepsilon|zeta|eta|theta|kappa|lambda|mu|nu|xi|pi|rho|sigma|tau|phi|varphi|chi|psi|omega|Gamma|Delta|Theta|Lambda|Pi|Sigma|Phi|Omega';
+const variable = String.raw`(?:[A-Za-z\u0391-\u03a9\u03b1-\u03c9]|\\(?:${greekLetters})(?![A-Za-z]))`;
+const bareSymbols = new RegExp(String.raw`^\s*${variable}(?:\s*,\s*${variable})*\s*$`);
+
+/**
+ * A result's line as the sheet shows it: its formulas typeset, a matched
+ * formula marked whole; its variables in italics; its superscripts and
+ * subscripts raised and lowered; the matched stretches of its text in <mark>.
+ */
+function snippetShown({ text, marks, spans }: Snippet, typeset: Typeset | null): ReactNode {
+  if (!spans.length) return marked({ text, marks });
   const parts: ReactNode[] = [];
   let at = 0;
-  for (const [start, end] of marks) {
-    if (start > at) parts.push(text.slice(at, start));
-    parts.push(<mark key={start}>{text.slice(start, end)}</mark>);
+  for (const { start, end, kind, tex } of spans) {
+    parts.push(markedPart(text, marks, at, start));
+    if (kind === 'tex' && tex !== undefined && bareSymbols.test(tex)) {
+      parts.push(<var key={start}>{markedPart(text, marks, start, end)}</var>);
+    } else if (kind === 'tex' && tex !== undefined && typeset) {
+      const formula = <Formula key={start} tex={tex} typeset={typeset} />;
+      const hit = marks.some(([from, to]) => from < end && to > start);
+      parts.push(hit ? <mark key={start}>{formula}</mark> : formula);
+    } else if (kind === 'sup' || kind === 'sub') {
+      const Script = kind;
+      parts.push(<Script key={start}>{markedPart(text, marks, start, end)}</Script>);
+    } else {
+      parts.push(markedPart(text, marks, start, end));
+    }
     at = end;
   }
-  if (at < text.length) parts.push(text.slice(at));
+  parts.push(markedPart(text, marks, at, text.length));
+  return parts;
+}
+
+// A component of its own: a formula left as it was is not typeset again,
+// and a list of them is built a few at a time, giving way to a keystroke.
+const Formula = memo(function Formula({ tex, typeset }: { tex: string; typeset: Typeset }) {
+  return <span className="formula" dangerouslySetInnerHTML={{ __html: typeset(tex) }} />;
+});
+
+/** `text` from `from` to `to`, the marks that fall in it in <mark>. */
+function markedPart(
+  text: string,
+  marks: Highlighted['marks'],
+  from: number,
+  to: number,
+): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let at = from;
+  for (const [start, end] of marks) {
+    const markStart = Math.max(start, at);
+    const markEnd = Math.min(end, to);
+    if (markEnd <= markStart) continue;
+    if (markStart > at) parts.push(text.slice(at, markStart));
+    parts.push(<mark key={`${from}:${markStart}`}>{text.slice(markStart, markEnd)}</mark>);
+    at = markEnd;
+  }
+  if (at < to) parts.push(text.slice(at, to));
   return parts;
 }
 
@@ -338,4 +499,8 @@ const resultsStyle = (theme: Theme): CSSObject => ({
     color: theme.palette.text.secondary,
     overflowWrap: 'anywhere',
   },
+  // A formula a little larger than the text around it, as on the sheets.
+  '& .snippet .katex': { fontSize: '1.1em' },
+  // A variable reads left to right inside Arabic, as a formula does.
+  '& .snippet var': { direction: 'ltr', unicodeBidi: 'isolate' },
 });

@@ -81,6 +81,11 @@ const wordPattern = /[\p{L}\p{N}]+/gu;
 // The Arabic article and the particles written onto it: "الحركة" is found by "حركة" too.
 const arabicArticle = /^(?:ال|وال|بال|فال|كال|لل)(?=\p{L}{2})/u;
 
+/** How long the Arabic article (with a particle written onto it) is that starts a folded word. */
+export function articleLength(word: string): number {
+  return arabicArticle.exec(word)?.[0].length ?? 0;
+}
+
 /** Where each word of an already folded text starts, with the words themselves. */
 export function wordsOf(folded: string): { start: number; word: string }[] {
   const words: { start: number; word: string }[] = [];
@@ -197,22 +202,115 @@ export function texToText(tex: string): string {
     .trim();
 }
 
-const texFragment = /\\\(([\s\S]*?)\\\)/g;
 const lineBreak = /<\/?br\s*\/?>|<\/?p>/i;
+// In a line: a formula, a superscript or subscript tag, or any other tag.
+const lineToken = /\\\(([\s\S]*?)\\\)|<(\/?)(sup|sub)\b[^>]*>|<[^>]*>/gi;
+const notBlank = /[^\s\u00a0]/;
+const blankRun = /[\s\u00a0]+/g;
+const noSpans: readonly LineSpan[] = [];
+
+/** A stretch of a line that the sheet shows other than as plain text. */
+export interface LineSpan {
+  /** [start, end) in the line's text. */
+  readonly start: number;
+  readonly end: number;
+  readonly kind: 'tex' | 'sup' | 'sub';
+  /** For a formula, its TeX as the sheet's markup writes it. */
+  readonly tex?: string;
+}
+
+/** One line of a sheet as a reader sees it, formulas in plain text. */
+export interface VisibleLine {
+  readonly text: string;
+  /** Its formulas, superscripts and subscripts, in order. */
+  readonly spans: readonly LineSpan[];
+}
+
+/** The lines of a sheet's markup that show any text, as a reader sees them. */
+export function sheetLines(html: string): VisibleLine[] {
+  return html
+    .split(lineBreak)
+    .map(readLine)
+    .filter((line) => line.text !== '');
+}
 
 /** The lines of a sheet's markup as a reader sees them, formulas in plain text. */
 export function visibleLines(html: string): string[] {
-  return html
-    .split(lineBreak)
-    .map((line) =>
-      decodeCharacterReferences(
-        line
-          .replace(texFragment, (_all, tex: string) => ` ${texToText(tex)} `)
-          .replace(/<[^>]*>/g, ''),
-      )
-        .replace(allInvisible, '')
-        .replace(/[\s\u00a0]+/g, ' ')
-        .trim(),
-    )
-    .filter((line) => line !== '');
+  return sheetLines(html).map((line) => line.text);
+}
+
+interface Piece {
+  readonly text: string;
+  readonly kind: 'text' | LineSpan['kind'];
+  readonly tex?: string;
+}
+
+/**
+ * One line's markup read as the sheet shows it: tags dropped, character
+ * references decoded, TeX written as the text it shows, blanks run together,
+ * and where its formulas, superscripts and subscripts stand in that text.
+ */
+function readLine(markup: string): VisibleLine {
+  // Most lines are plain text and tags: no spans to find.
+  if (!markup.includes('\\(') && !/<su[pb]\b/i.test(markup)) {
+    return { text: shown(markup).replace(blankRun, ' ').trim(), spans: noSpans };
+  }
+  const pieces: Piece[] = [];
+  let sup = 0;
+  let sub = 0;
+  let at = 0;
+  const addText = (raw: string) => {
+    if (raw) pieces.push({ text: shown(raw), kind: sup ? 'sup' : sub ? 'sub' : 'text' });
+  };
+  for (const match of markup.matchAll(lineToken)) {
+    addText(markup.slice(at, match.index));
+    at = match.index + match[0].length;
+    const [, tex, closing, script] = match;
+    if (tex !== undefined) {
+      pieces.push({ text: ` ${shown(texToText(tex))} `, kind: 'tex', tex });
+    } else if (script) {
+      const step = closing ? -1 : 1;
+      if (script.toLowerCase() === 'sup') sup = Math.max(0, sup + step);
+      else sub = Math.max(0, sub + step);
+    }
+  }
+  addText(markup.slice(at));
+  return joinPieces(pieces);
+}
+
+function shown(raw: string): string {
+  return decodeCharacterReferences(raw.replace(/<[^>]*>/g, '')).replace(allInvisible, '');
+}
+
+// The pieces' texts end to end, each run of blanks one space and none at
+// either end; a span runs from its piece's first character to its last
+// (blanks aside).
+function joinPieces(pieces: readonly Piece[]): VisibleLine {
+  const joined = pieces.map((piece) => piece.text).join('');
+  const text = joined.replace(blankRun, ' ').trim();
+  const spans: LineSpan[] = [];
+  // Where the blanks run in `joined`, and how many characters each one drops.
+  const runs = [...joined.matchAll(blankRun)].map((run) => ({
+    end: run.index + run[0].length,
+    dropped: run.index === 0 ? run[0].length : run[0].length - 1,
+  }));
+  let run = 0;
+  let dropped = 0;
+  // Where a character of `joined` stands in `text`; asked in order.
+  const shownAt = (at: number) => {
+    while (run < runs.length && runs[run].end <= at) dropped += runs[run++].dropped;
+    return at - dropped;
+  };
+  let from = 0;
+  for (const { text: pieceText, kind, tex } of pieces) {
+    const first = pieceText.search(notBlank);
+    if (kind !== 'text' && first !== -1) {
+      const last = pieceText.length - pieceText.trimEnd().length;
+      const start = shownAt(from + first);
+      const end = shownAt(from + pieceText.length - last - 1) + 1;
+      spans.push({ start, end, kind, ...(tex !== undefined && { tex }) });
+    }
+    from += pieceText.length;
+  }
+  return { text, spans };
 }

@@ -93,6 +93,53 @@ test.describe('finds', () => {
   }
 });
 
+test.describe('finds what students type for a law', () => {
+  const cases = [
+    {
+      code: 'en',
+      button: 'Search',
+      query: 'pythagoras',
+      title: 'Trigonometry Formulas',
+      line: 'Pythagorean Identities',
+      marked: 'Pythagorean',
+    },
+    { code: 'en', button: 'Search', query: 'ohm', title: 'Power Formula', formula: 'V=IR' },
+    {
+      code: 'ar',
+      button: 'بحث',
+      query: 'فيثاغورس',
+      title: 'قوانين حساب المثلثات',
+      line: 'متطابقات فيثاغورس',
+      marked: 'فيثاغورس',
+    },
+    { code: 'ar', button: 'بحث', query: 'قانون أوم', title: 'قانون القدرة', formula: 'V=IR' },
+  ];
+  for (const { code, button, query, title, line, marked, formula } of cases) {
+    test(`"${query}" in ${code}`, async ({ page }) => {
+      await saveLanguageBeforeStart(page, code);
+      await page.goto(withoutAds);
+      await openSearch(page, button);
+      await searchField(page).pressSequentially(query);
+      const first = results(page).getByRole('button').first();
+      await expect(first.locator('.title')).toHaveText(title);
+      const snippet = first.locator('.snippet');
+      if (line) {
+        await expect(snippet).toHaveText(line);
+        await expect(snippet.locator('mark')).toHaveText(marked ?? '');
+      }
+      if (formula) {
+        // The formula typeset, marked as the match, and read out from its MathML.
+        const typeset = snippet.locator('mark .katex');
+        await expect(typeset.locator('.katex-html')).toBeVisible();
+        await expect(typeset.locator('math annotation')).toHaveText('V = IR');
+        expect((await snippet.textContent())?.replace(/\s+/g, '')).toContain(formula);
+      }
+      await first.click();
+      await expect(titlePlate(page)).toHaveText(title);
+    });
+  }
+});
+
 test('a search with no match says so and lists nothing', async ({ page }) => {
   await page.goto(withoutAds);
   await openSearch(page);
