@@ -174,20 +174,29 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
     physics: catalog.physics,
     chemistry: catalog.chemistry,
   };
-  // While the query is typed, a screenful: a keystroke paints at once. The
-  // rest of the list, its formulas typeset too, once typing pauses or as
-  // soon as the list is scrolled.
+  // A screenful first, so a keystroke paints at once; the rest right after.
   const [complete, setComplete] = useState<SearchResult[] | null>(null);
-  const completeList = useCallback(() => {
-    if (results && results.length > firstScreenful) startTransition(() => setComplete(results));
-  }, [results]);
   useEffect(() => {
-    const timer = setTimeout(completeList, typingPause);
+    if (!results || results.length <= firstScreenful) return;
+    const timer = setTimeout(() => startTransition(() => setComplete(results)));
     return () => clearTimeout(timer);
-  }, [completeList]);
+  }, [results]);
   const shown = complete === results ? results : results?.slice(0, firstScreenful);
   const topics = shown?.filter((result) => result.kind === 'topic') ?? [];
   const contents = shown?.filter((result) => result.kind === 'content') ?? [];
+  // The formulas of the rows below the first screenful are typeset once
+  // typing pauses, or as soon as the list is scrolled: they are off the
+  // screen, and a keystroke need not wait for them.
+  const firstRows = new Set(results?.slice(0, firstScreenful));
+  const [typesetAll, setTypesetAll] = useState<SearchResult[] | null>(null);
+  const typesetRest = useCallback(() => {
+    if (results && complete === results) startTransition(() => setTypesetAll(results));
+  }, [results, complete]);
+  useEffect(() => {
+    if (!typeset) return;
+    const timer = setTimeout(typesetRest, typingPause);
+    return () => clearTimeout(timer);
+  }, [typeset, typesetRest]);
 
   const onOpen = useCallback(
     ({ subject, key }: SheetTopic) => {
@@ -202,7 +211,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
       key={`${result.topic.subject}/${result.topic.key}`}
       result={result}
       subject={subjectNames[result.topic.subject]}
-      typeset={typeset}
+      typeset={firstRows.has(result) || typesetAll === results ? typeset : null}
       onOpen={onOpen}
     />
   );
@@ -214,7 +223,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
       <main
         className="search-results"
         data-testid="search-results"
-        onScroll={complete === results ? undefined : completeList}
+        onScroll={typesetAll === results ? undefined : typesetRest}
       >
         {results === null ? (
           query.trim() === '' && <Notice>{texts.searchHint}</Notice>
@@ -501,6 +510,4 @@ const resultsStyle = (theme: Theme): CSSObject => ({
   },
   // A formula a little larger than the text around it, as on the sheets.
   '& .snippet .katex': { fontSize: '1.1em' },
-  // A variable reads left to right inside Arabic, as a formula does.
-  '& .snippet var': { direction: 'ltr', unicodeBidi: 'isolate' },
 });

@@ -103,7 +103,7 @@ test.describe('finds what students type for a law', () => {
       line: 'Pythagorean Identities',
       marked: 'Pythagorean',
     },
-    { code: 'en', button: 'Search', query: 'ohm', title: 'Power Formula', formula: 'V=IR' },
+    { code: 'en', button: 'Search', query: 'ohm', title: 'Power Formula', formula: 'V = IR' },
     {
       code: 'ar',
       button: 'بحث',
@@ -112,7 +112,7 @@ test.describe('finds what students type for a law', () => {
       line: 'متطابقات فيثاغورس',
       marked: 'فيثاغورس',
     },
-    { code: 'ar', button: 'بحث', query: 'قانون أوم', title: 'قانون القدرة', formula: 'V=IR' },
+    { code: 'ar', button: 'بحث', query: 'قانون أوم', title: 'قانون القدرة', formula: 'V = IR' },
   ];
   for (const { code, button, query, title, line, marked, formula } of cases) {
     test(`"${query}" in ${code}`, async ({ page }) => {
@@ -131,8 +131,7 @@ test.describe('finds what students type for a law', () => {
         // The formula typeset, marked as the match, and read out from its MathML.
         const typeset = snippet.locator('mark .katex');
         await expect(typeset.locator('.katex-html')).toBeVisible();
-        await expect(typeset.locator('math annotation')).toHaveText('V = IR');
-        expect((await snippet.textContent())?.replace(/\s+/g, '')).toContain(formula);
+        await expect(typeset.locator('math annotation')).toHaveText(formula);
       }
       await first.click();
       await expect(titlePlate(page)).toHaveText(title);
