@@ -24,15 +24,8 @@ export interface ConverterTexts {
   resultLine(value: number, from: string, result: number, to: string): string;
 }
 
-interface Sentence {
-  readonly conversions: string;
-  readonly enterValue: string;
-  readonly from: string;
-  readonly to: string;
-  readonly convert: string;
-  readonly cannotConvert: string;
-  readonly pasteRefused: string;
-  readonly chooseUnitIn: (picker: string) => string;
+// A language's own words; names and the result line are built from them.
+interface Sentence extends Omit<ConverterTexts, 'kindName' | 'unitName' | 'resultLine'> {
   /** What stands between the two quantities of a result line. */
   readonly are: string;
 }

@@ -509,27 +509,21 @@ function sheetMatch(sheet: IndexedSheet, query: Query): Omit<Found, 'order'> | n
     };
     if (ownMatch.closeness === exact) return topic;
   }
-  for (const other of others) {
-    const match = fieldMatch(other, query);
-    if (match && (!topic || match.closeness < topic.closeness)) {
+  // The English title, then a former title, finds the topic under the titles it has now:
+  // in each group, the first that matches more closely than what was found.
+  const english = others.at(-1);
+  const groups = [
+    others.map((other) => ({ field: other, shown: other, marked: true })),
+    sheet.formerTitles.map((former) => ({ field: former, shown: english, marked: false })),
+  ];
+  for (const group of groups) {
+    for (const { field, shown, marked } of group) {
+      const match = fieldMatch(field, query);
+      if (!match || (topic && match.closeness >= topic.closeness)) continue;
       const title = { text: own.text, marks: [] };
-      const englishTitle = { text: other.text, marks: tidy(match.marks) };
-      topic = {
-        closeness: match.closeness,
-        rank: 2,
-        formula: match.formula,
-        result: { kind: 'topic', topic: sheet.topic, title, englishTitle },
-      };
-      break;
-    }
-  }
-  // A former title finds the topic, shown by the titles it has now.
-  for (const former of sheet.formerTitles) {
-    const match = fieldMatch(former, query);
-    if (match && (!topic || match.closeness < topic.closeness)) {
-      const title = { text: own.text, marks: [] };
-      const english = others.at(-1);
-      const englishTitle = english ? { text: english.text, marks: [] } : null;
+      const englishTitle = shown
+        ? { text: shown.text, marks: marked ? tidy(match.marks) : [] }
+        : null;
       topic = {
         closeness: match.closeness,
         rank: 2,
