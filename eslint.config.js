@@ -11,7 +11,10 @@ import importX from 'eslint-plugin-import-x';
 const layers = [
   [{ name: 'app', files: ['src/*.{ts,tsx}'] }],
   [{ name: 'home', files: ['src/home/**'] }],
-  [{ name: 'converter pages', files: ['src/conversion/*.tsx'] }],
+  [
+    { name: 'converter pages', files: ['src/conversion/*.tsx'] },
+    { name: 'calculator page', files: ['src/calc/*.tsx'] },
+  ],
   [
     { name: 'topic lists', files: ['src/navigator/**'] },
     { name: 'search', files: ['src/search/**'] },
@@ -20,6 +23,7 @@ const layers = [
   [{ name: 'screens', files: ['src/screen/**'] }],
   [{ name: 'theme', files: ['src/theme/**'] }],
   [{ name: 'routing', files: ['src/routing/**'] }],
+  [{ name: 'calculators', files: ['src/calc/**/*.ts'] }],
   [
     { name: 'models', files: ['src/models/**'] },
     { name: 'conversion data', files: ['src/conversion/*.ts'] },

@@ -33,6 +33,7 @@ const sheetPages = lazyChunk(() =>
   }),
 );
 const converterPages = lazyChunk(() => import('./conversion/converter_pages'));
+const calculatorPage = lazyChunk(() => import('./calc/calculator_page'));
 const searchPage = lazyChunk(() => import('./search/search_page'));
 
 // Four catalog keys are misspelt; their addresses are written right, and read either way.
@@ -45,6 +46,19 @@ const addressSpellings: Partial<Record<MessageKey, string>> = {
 const keysBySpelling = new Map(
   Object.entries(addressSpellings).map(([key, spelling]) => [spelling, key as MessageKey]),
 );
+
+// A sheet's steps in its address, and the sheet they name.
+function sheetRest(subject: Subject, key: MessageKey): string {
+  return `/${subject}/${addressSpellings[key] ?? key}`;
+}
+
+function readSheet(subject: string, spelling: string | undefined): RouteOf<'sheet'> | null {
+  if (!subjects.includes(subject as Subject) || spelling === undefined) return null;
+  const key = keysBySpelling.get(spelling) ?? (spelling as MessageKey);
+  return sheetBuilderOf(subject as Subject, key) === null
+    ? null
+    : { screen: 'sheet', subject: subject as Subject, key };
+}
 
 const screens: { readonly [S in ScreenName]: ScreenRoutes<S> } = {
   home: {
@@ -61,18 +75,36 @@ const screens: { readonly [S in ScreenName]: ScreenRoutes<S> } = {
         chunk={sheetPages}
         show={({ SubjectSheetPage }) => (
           <SubjectSheetPage
-            {...({ subject, builder: sheetBuilderOf(subject, key) } as SubjectSheetPageProps)}
+            {...({
+              subject,
+              builder: sheetBuilderOf(subject, key),
+              topicKey: key,
+            } as SubjectSheetPageProps)}
           />
         )}
       />
     ),
-    rest: ({ subject, key }) => `/${subject}/${addressSpellings[key] ?? key}`,
-    read: ([subject, spelling, ...more]) => {
-      if (more.length || !subjects.includes(subject as Subject)) return null;
-      const key = keysBySpelling.get(spelling) ?? (spelling as MessageKey);
-      return sheetBuilderOf(subject as Subject, key) === null
-        ? null
-        : { screen: 'sheet', subject: subject as Subject, key };
+    rest: ({ subject, key }) => sheetRest(subject, key),
+    read: ([subject, spelling, ...more]) => (more.length ? null : readSheet(subject, spelling)),
+  },
+  calculator: {
+    path: 'calc',
+    page: ({ subject, key, number }) => (
+      <ChunkPage
+        chunk={calculatorPage}
+        show={({ CalculatorPage }) => (
+          <CalculatorPage subject={subject} topicKey={key} number={number} />
+        )}
+      />
+    ),
+    rest: ({ subject, key, number }) => `${sheetRest(subject, key)}/${number}`,
+    // A sheet's address and a count from 1; a count past the sheet's calculators
+    // is known only once their chunk is in, and the page then gives way to home.
+    read: ([subject, spelling, count, ...more]) => {
+      const sheet = readSheet(subject, spelling);
+      return sheet && !more.length && /^[1-9]\d{0,2}$/.test(count ?? '')
+        ? { screen: 'calculator', subject: sheet.subject, key: sheet.key, number: Number(count) }
+        : null;
     },
   },
   conversions: {

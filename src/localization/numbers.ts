@@ -32,8 +32,83 @@ export function writeNumber(x: number, languageCode: string): string {
  * Arabic-Indic or full-width.
  */
 export function readNumber(text: string, languageCode: string): number | null {
-  const pointed = withPoint(westernDigits(text), languageCode);
+  const pointed = withPoint(plainExponent(westernDigits(text).trim()), languageCode);
   return wholeNumber.test(pointed) ? Number(pointed) : null;
+}
+
+/**
+ * How many significant digits a number as typed shows: "2.50" three, "0.05"
+ * one, "6.02e23" three; the zeros that end a whole number ("100") are taken
+ * as placeholders. Zero for a text that is not a number.
+ */
+export function significantDigits(text: string, languageCode: string): number {
+  if (readNumber(text, languageCode) === null) return 0;
+  const mantissa = withPoint(plainExponent(westernDigits(text).trim()), languageCode)
+    .replace(/^-/, '')
+    .replace(/[eE].*$/, '');
+  const digits = mantissa.replace('.', '').replace(/^0+/, '');
+  const significant = mantissa.includes('.') ? digits : digits.replace(/0+$/, '');
+  return Math.max(significant.length, 1);
+}
+
+/**
+ * `x` rounded to `digits` significant digits for a reader of `languageCode`:
+ * "1.0000", "13.9"; beyond a million or below a thousandth with a power of
+ * ten, "6.02 × 10²³", the number and its power held together.
+ */
+export function writeRounded(x: number, digits: number, languageCode: string): string {
+  const [mantissa, exponent] = scientific(x, digits);
+  const written = decimalSeparatorOf(languageCode) === ',' ? mantissa.replace('.', ',') : mantissa;
+  const signed = written.replace(/^-/, '\u2212');
+  if (exponent === null) return signed;
+  const power = [...String(exponent)].map((c) => superscripts[c]).join('');
+  return `${signed}\u00a0×\u00a010${power}`;
+}
+
+/**
+ * A value's mantissa and power of ten as people write them: plain from a
+ * thousandth up to a million, "6.02 × 10²³" beyond; rounded to `digits`
+ * significant digits when given, else the shortest form that reads back.
+ */
+export function scientific(value: number, digits?: number): [string, number | null] {
+  if (value === 0 || !Number.isFinite(value)) {
+    return [digits === undefined ? String(value) : (0).toPrecision(digits), null];
+  }
+  const rounded = digits === undefined ? value : Number(value.toPrecision(digits));
+  const magnitude = Math.floor(Math.log10(Math.abs(rounded)));
+  if (magnitude >= -3 && magnitude < 6) {
+    // Fewer digits than the whole part has: the whole number, not "1.00e+3".
+    const text = digits === undefined ? String(rounded) : rounded.toPrecision(digits);
+    return [text.includes('e') ? String(Number(text)) : text, null];
+  }
+  const mantissa = rounded / 10 ** magnitude;
+  const text =
+    digits === undefined ? String(Number(mantissa.toPrecision(15))) : mantissa.toPrecision(digits);
+  return [text, magnitude];
+}
+
+const superscripts: Readonly<Record<string, string>> = {
+  '-': '⁻',
+  '0': '⁰',
+  '1': '¹',
+  '2': '²',
+  '3': '³',
+  '4': '⁴',
+  '5': '⁵',
+  '6': '⁶',
+  '7': '⁷',
+  '8': '⁸',
+  '9': '⁹',
+};
+
+// "6.02×10^23", "6.02 x 10^-4", "6.02·10²³" as "6.02e23".
+function plainExponent(text: string): string {
+  const written = text.replace(
+    /[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]+$/,
+    (power) =>
+      `^${[...power].map((c) => Object.keys(superscripts).find((k) => superscripts[k] === c)).join('')}`,
+  );
+  return written.replace(/\s*[×x*·]\s*10\s*\^\s*\(?([-+]?\d+)\)?$/, 'e$1');
 }
 
 /** Whether `text` is a number or can still become one as more is typed ("-", "1e", "2,5E-"). */

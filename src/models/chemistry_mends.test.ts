@@ -84,7 +84,7 @@ const mends: Mend[] = [
     sheet: 'chemistry/dilution',
     language: 'en',
     has: [
-      'ninitial = nfinal\nCinitial · Vinitial = Cfinal · Vfinal',
+      'ninitial = nfinal\n\\( C_{\\text{initial}} \\cdot V_{\\text{initial}} = C_{\\text{final}} \\cdot V_{\\text{final}} \\)',
       'n = number of moles of solute (unchanged on dilution)',
       'C = molar concentration (mol/L)',
       'V = solution volume (any unit, the same on both sides)',
@@ -94,18 +94,24 @@ const mends: Mend[] = [
   {
     sheet: 'chemistry/dilution',
     language: 'es',
-    has: ['Cinicial · Vinicial', 'n = número de moles de soluto (no cambia al diluir)'],
+    has: [
+      'C_{\\text{inicial}} \\cdot V_{\\text{inicial}}',
+      'n = número de moles de soluto (no cambia al diluir)',
+    ],
   },
   {
     sheet: 'chemistry/dilution',
     language: 'fr',
-    has: ['Cmère · Vmère', 'n = quantité de matière de soluté (inchangée par la dilution)'],
+    has: [
+      'C_{\\text{mère}} \\cdot V_{\\text{mère}}',
+      'n = quantité de matière de soluté (inchangée par la dilution)',
+    ],
   },
   {
     sheet: 'chemistry/dilution',
     language: 'de',
     has: [
-      'cvorher · Vvorher = cnachher · Vnachher',
+      'c_{\\text{vorher}} \\cdot V_{\\text{vorher}} = c_{\\text{nachher}} \\cdot V_{\\text{nachher}}',
       'n = Stoffmenge des gelösten Stoffes (ändert sich beim Verdünnen nicht)',
       'c = Stoffmengenkonzentration (mol/L)',
     ],
@@ -114,8 +120,10 @@ const mends: Mend[] = [
   {
     sheet: 'chemistry/dilution',
     language: 'ar',
-    has: ['Cابتدائي · Vابتدائي', 'n = عدد مولات المذاب (لا يتغير بالتخفيف)'],
-    lacks: ['\\text{ابتدائي}'],
+    has: [
+      'C_{\\text{ابتدائي}} \\cdot V_{\\text{ابتدائي}}',
+      'n = عدد مولات المذاب (لا يتغير بالتخفيف)',
+    ],
   },
 
   // Q leaves out pure solids and liquids and takes gases as partial pressures;
@@ -169,8 +177,8 @@ const mends: Mend[] = [
     sheet: 'chemistry/calorimetryChem',
     language: 'en',
     has: [
-      'Q = nCΔT\n(no change of state; for a change of state use Q = mL)',
-      'ΔT = Tf − T0',
+      '\\( Q = nC\\Delta T \\)\n(no change of state; for a change of state use \\( Q = mL \\))',
+      '\\( \\Delta T = T_f - T_0 \\)',
       'Q = quantity of heat (J)\nc = specific heat capacity (J kg−1 K−1)\nM = molar mass (kg/mol)\nn = number of moles (mol)\nm = mass (kg)\nC = molar heat capacity (J mol−1 K−1)\nL = specific latent heat (J/kg)',
     ],
     lacks: ['Mass per mole', 'Tf - T0', 'Q='],
@@ -179,7 +187,7 @@ const mends: Mend[] = [
     sheet: 'chemistry/calorimetryChem',
     language: 'es',
     has: [
-      '(sin cambio de estado; en un cambio de estado se usa Q = mL)',
+      '(sin cambio de estado; en un cambio de estado se usa \\( Q = mL \\))',
       'L = calor latente específico (J/kg)',
     ],
   },
@@ -187,7 +195,7 @@ const mends: Mend[] = [
     sheet: 'chemistry/calorimetryChem',
     language: 'fr',
     has: [
-      '(sans changement d’état ; lors d’un changement d’état : Q = mL)',
+      '(sans changement d’état ; lors d’un changement d’état : \\( Q = mL \\))',
       'L = chaleur latente massique (J/kg)',
     ],
   },
@@ -195,7 +203,7 @@ const mends: Mend[] = [
     sheet: 'chemistry/calorimetryChem',
     language: 'de',
     has: [
-      '(ohne Änderung des Aggregatzustands; bei einer Änderung des Aggregatzustands gilt Q = mL)',
+      '(ohne Änderung des Aggregatzustands; bei einer Änderung des Aggregatzustands gilt \\( Q = mL \\))',
       'L = spezifische Schmelz- bzw. Verdampfungswärme (J/kg)',
     ],
   },
@@ -203,7 +211,7 @@ const mends: Mend[] = [
     sheet: 'chemistry/calorimetryChem',
     language: 'ar',
     has: [
-      '(دون تغير في الحالة الفيزيائية؛ وعند تغير الحالة: Q = mL)',
+      '(دون تغير في الحالة الفيزيائية؛ وعند تغير الحالة: \\( Q = mL \\))',
       'c = السعة الحرارية النوعية (J kg−1 K−1)',
       'L = الحرارة الكامنة النوعية (J/kg)',
     ],
@@ -253,7 +261,7 @@ const mends: Mend[] = [
   {
     sheet: 'chemistry/photonsAndElectrons',
     language: 'de',
-    has: ['6,626 × 10−34 J s', '1 eV = 1,602 × 10−19 J', '3,00 × 108 m/s', '−13,6 eV'],
+    has: ['6,626 × 10−34 J s', '1 eV = 1,602 × 10−19 J', '3,00 × 108 m/s', '-{13{,}6~\\text{eV}'],
   },
   { sheet: 'chemistry/molarMass', language: 'de', has: ['6,022 × 1023 mol−1'] },
 
@@ -265,7 +273,10 @@ const mends: Mend[] = [
   }),
   ...everyLanguage({
     sheet: 'chemistry/phScale',
-    has: ['pH = −log10[H+]', 'pOH = −log10[OH−]'],
+    has: [
+      '\\( \\text{pH} = -\\log_{10}[\\text{H}^+] \\)',
+      '\\( \\text{pOH} = -\\log_{10}[\\text{OH}^-] \\)',
+    ],
   }),
   { sheet: 'chemistry/rootMean', language: 'en', has: ['vrms = root-mean-square speed (m/s)'] },
   { sheet: 'chemistry/concentrationSolution', language: 'en', has: ['Mass/volume percent'] },

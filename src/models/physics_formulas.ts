@@ -13,24 +13,24 @@ export const PhysicFormulas = {
     formulaSheet(
       l.kinematicsEquation,
       String.raw`${l.oneDimensionDifine}</br></br>
-<b>1. v = u + at</b></br>
+<b>1. \( v = u + at \)</b></br>
 v = ${l.finalVelocity} (m/s)</br>
 u = ${l.initialVelocity} (m/s)</br>
 a = ${l.uniformAcceleration} (m/s<sup>2</sup>)</br>
 t = ${l.timeTaken} (s)</br></br>
-<b>2. v&#178; = u&#178; + 2as</b></br>
+<b>2. \( v^2 = u^2 + 2as \)</b></br>
 v = ${l.finalVelocity} (m/s)</br>
 u = ${l.initialVelocity} (m/s)</br>
 a = ${l.uniformAcceleration} (m/s<sup>2</sup>)</br>
 s = ${l.displacement} (m)</br></br>
-<b>3. S = ut + \(({{1} \over 2})\) at&#178;</B></br>
+<b>3. \( S = ut + {1 \over 2} at^2 \)</b></br>
 S = ${l.displacement} (m)</br>
 u = ${l.initialVelocity} (m/s)</br>
 t = ${l.timeTaken} (s)</br>
 a = ${l.uniformAcceleration} (m/s<sup>2</sup>)</br></br>
-<b>4. S<sub>n</sub> = u + (\({{a} \over 2}) \)(2n – 1)</b></br>
+<b>4. \( S_n = u + {a \over 2}(2n - 1) \)</b></br>
 S<sub>n</sub> (m) = ${phrase(l.displacementInThe, s.nthOrdinal, l.secondOfMotion)}</br></br>
-<b>5. a = \({{(S_2 - S_1)} \over n^2}\)</b></br>
+<b>5. \( a = {S_2 - S_1 \over n^2} \)</b></br>
 S<sub>1</sub>, S<sub>2</sub> (m) ${l.displacementTwoConsecutive} n (s)`,
     ),
   PendulumFormulas: (l: AppLocalizations, s: SheetTexts) =>
@@ -111,7 +111,7 @@ ${l.where}${s.afterWhere}</br>
   newtonFormulas: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(
       l.newton,
-      String.raw`<b>${l.newton1st}</b></br>${s.newtonFirstLaw}</br>${l.where} ${l.newton1stdef}</br></br>${l.newton1explain}</br></br><b>${l.newton2nd}</b></br>F = ma,</br>${l.where} ${l.newton2nddef}</br></br>${l.newton2explain}</br></br><b>${l.newton3rd}</b></br>F1 = -F2, </br>${l.where} ${l.newton3rddef}</br></br>${l.newton3explain}`,
+      String.raw`<b>${l.newton1st}</b></br>${s.newtonFirstLaw}</br>${l.where} ${l.newton1stdef}</br></br>${l.newton1explain}</br></br><b>${l.newton2nd}</b></br>\( F = ma \),</br>${l.where} ${l.newton2nddef}</br></br>${l.newton2explain}</br></br><b>${l.newton3rd}</b></br>F1 = -F2, </br>${l.where} ${l.newton3rddef}</br></br>${l.newton3explain}`,
     ),
   momentum: (l: AppLocalizations, s: SheetTexts) =>
     formulaSheet(

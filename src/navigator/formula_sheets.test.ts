@@ -611,6 +611,8 @@ const localizedSymbols: Record<string, Record<string, [english: string, own: str
   'physics.weight': { es: [['W', 'P']], fr: [['W', 'P']], de: [['W', 'F_{\\mathrm{G}}']] },
   'physics.massFormulas': { es: [['W', 'P']], fr: [['W', 'P']], de: [['W', 'F_{\\mathrm{G}}']] },
   'physics.capacitance': { fr: [['V', 'U']], de: [['V', 'U']] },
+  // German writes c for the concentration.
+  'chemistry.dilution': { de: [['C_', 'c_']] },
   // c for the concentration, m for the mass, M for the molar mass (English "MM",
   // masked as a word before "\times"), and b for the molality, which m was.
   'chemistry.molarityMolalityMolar': {

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import 'katex/dist/katex.min.css';
+// A selection of typeset formulas copies as their TeX.
+import 'katex/contrib/copy-tex';
 import './formula_view.css';
 import type { BlockStyle, ColumnStyle, FormulaBlock, FormulaDocument } from './formula_document';
 import { whenIdle } from './idle';

@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { copyText } from './clipboard';
 
 /** How a share ended: handed to the share sheet, copied instead, or neither. */
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
@@ -23,10 +24,5 @@ export async function share(text: string): Promise<ShareOutcome> {
     }
     return 'shared';
   }
-  try {
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
+  return (await copyText(text)) ? 'copied' : 'failed';
 }

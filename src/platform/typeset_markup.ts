@@ -58,6 +58,11 @@ function typesetSection(section: MarkupSection, macros: Record<string, string>):
 // What every formula is typeset with; errors show in red in place of the formula.
 const texOptions: KatexOptions = { throwOnError: false, strict: 'ignore' };
 
+/** One formula typeset on its own, inline or displayed large; its TeX stays in its MathML. */
+export function typesetFormula(tex: string, display = false): string {
+  return katex.renderToString(tex, { ...texOptions, displayMode: display });
+}
+
 // Markup of the formulas typeset last, by their TeX, the least recently
 // used dropped first. Sheets share formulas across languages and with each
 // other, and a sheet opened again costs no typesetting; the cap keeps a long

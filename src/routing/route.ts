@@ -11,6 +11,13 @@ import { useNavigator as useStackNavigator, type Navigator } from '../platform/n
 export type Route =
   | { readonly screen: 'home' }
   | { readonly screen: 'sheet'; readonly subject: Subject; readonly key: MessageKey }
+  | {
+      readonly screen: 'calculator';
+      readonly subject: Subject;
+      readonly key: MessageKey;
+      /** Which of the sheet's calculators, counted from 1 in sheet order. */
+      readonly number: number;
+    }
   | { readonly screen: 'conversions' }
   | { readonly screen: 'converter'; readonly kind: ConversionKind }
   | { readonly screen: 'about' }

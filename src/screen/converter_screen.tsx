@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,11 +10,6 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { convert, filterValueEdit, pasteValue, type FilteredEdit } from '../conversion/conversion';
@@ -26,6 +20,7 @@ import type { ConverterTexts } from '../localization/converter_texts';
 import { readNumber } from '../localization/numbers';
 import { BannerBox } from '../platform/banner_box';
 import { usePopGuard } from '../platform/navigation';
+import { UnitPicker } from './unit_picker';
 
 export interface ConverterScreenProps {
   units: readonly string[];
@@ -215,48 +210,5 @@ export function ConverterScreen({
         />
       )}
     </Box>
-  );
-}
-
-interface UnitPickerProps {
-  /** Above the picker, and its name: "From:" or "To:". */
-  label: string;
-  /** The units by their English names, shown by the names `nameOf` gives. */
-  units: readonly string[];
-  nameOf: (unit: string) => string;
-  picked: string | null;
-  onPick: (unit: string) => void;
-  /** Said under the picker when Convert found it empty. */
-  unpickedMessage: string | null;
-}
-
-function UnitPicker({ label, units, nameOf, picked, onPick, unpickedMessage }: UnitPickerProps) {
-  const id = useId();
-  const [open, setOpen] = useState(false);
-  return (
-    <FormControl variant="standard" error={!!unpickedMessage} sx={{ mt: 1, flex: 'none' }}>
-      {/* A tap on the label opens its picker, as on the picker itself. */}
-      <InputLabel id={`${id}-label`} onClick={() => setOpen(true)} sx={{ fontSize: 18 }}>
-        {label}
-      </InputLabel>
-      <Select
-        labelId={`${id}-label`}
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        value={picked ?? ''}
-        onChange={(event) => onPick(event.target.value)}
-        renderValue={(value) => nameOf(value)}
-        sx={{ fontSize: 18 }}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: '60vh' } } } }}
-      >
-        {units.map((unit) => (
-          <MenuItem key={unit} value={unit} sx={{ minHeight: 48, fontSize: 18 }}>
-            {nameOf(unit)}
-          </MenuItem>
-        ))}
-      </Select>
-      {unpickedMessage && <FormHelperText role="alert">{unpickedMessage}</FormHelperText>}
-    </FormControl>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -17,7 +17,11 @@ import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
 import type { FormulaDocument } from '../platform/formula_document';
 import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
+import type { MessageKey } from '../models/topic_list';
+import type { SheetLanguage } from '../localization/sheet_texts';
 import { AboutUs } from './aboutUs_screen';
+import { FormulaPanel } from './formula_panel';
+import type { TappedFormula } from './sheet_screen';
 import { ChemistryScreen } from './chemistry_screen';
 import { MathScreen } from './math_screen';
 import { PhysicsScreen } from './physic_screen';
@@ -27,11 +31,12 @@ export { warmFormulaView } from '../platform/formula_view';
 // Search typesets the formulas of its results with it, once the chunk is in.
 export { typesetDocument } from '../platform/typeset_markup';
 
-/** Which sheet a page shows: a subject and one of its builders. */
-export type SubjectSheetPageProps =
+/** Which sheet a page shows: a subject and one of its builders, opened by a topic. */
+export type SubjectSheetPageProps = { topicKey: MessageKey } & (
   | { subject: 'math'; builder: keyof typeof MathFormulas }
   | { subject: 'physics'; builder: keyof typeof PhysicFormulas }
-  | { subject: 'chemistry'; builder: keyof typeof ChemistryFormulas };
+  | { subject: 'chemistry'; builder: keyof typeof ChemistryFormulas }
+);
 
 // What each subject's sheet page is made of.
 const subjects = {
@@ -47,7 +52,7 @@ const subjects = {
  * The page of one sheet. Title and sheet are built once, when the page is
  * pushed, in the language in force.
  */
-export function SubjectSheetPage({ subject, builder }: SubjectSheetPageProps) {
+export function SubjectSheetPage({ subject, builder, topicKey }: SubjectSheetPageProps) {
   const catalog = useAppLocalizations();
   const languageCode = useLanguageCode();
   const { showInEnglish } = useShellTexts();
@@ -75,15 +80,32 @@ export function SubjectSheetPage({ subject, builder }: SubjectSheetPageProps) {
       }}
     />
   );
-  return inEnglish && englishSheet ? (
+  const [tapped, setTapped] = useState<TappedFormula | null>(null);
+  const closePanel = useCallback(() => setTapped(null), []);
+  const english = inEnglish && englishSheet;
+  const panel = (
+    <FormulaPanel
+      tapped={tapped}
+      subject={subject}
+      topicKey={topicKey}
+      sheetLanguage={english ? 'en' : (languageCode as SheetLanguage)}
+      onClose={closePanel}
+    />
+  );
+  return english ? (
     <Screen
       title={page.title}
       sheet={englishSheet}
       sheetLanguage={{ lang: 'en', dir: 'ltr' }}
       actions={toggle}
-    />
+      onFormulaTap={setTapped}
+    >
+      {panel}
+    </Screen>
   ) : (
-    <Screen title={page.title} sheet={page.sheet} actions={toggle} />
+    <Screen title={page.title} sheet={page.sheet} actions={toggle} onFormulaTap={setTapped}>
+      {panel}
+    </Screen>
   );
 }
 

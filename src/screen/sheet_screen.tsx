@@ -1,8 +1,16 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useTheme } from '@mui/material/styles';
 import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
 import { adsWanted } from '../platform/ad_service';
 import { BannerBox } from '../platform/banner_box';
+import { formulaText } from '../models/formula_text';
 import type { FormulaDocument } from '../platform/formula_document';
 import { FormulaView } from '../platform/formula_view';
 import { BackAppBar } from './back_app_bar';
@@ -16,6 +24,16 @@ export interface SheetScreenProps {
   sheetLanguage?: SheetLanguageTag;
   /** Buttons at the trailing end of the app bar. */
   actions?: ReactNode;
+  /** Called when a formula is tapped, or chosen by keyboard. */
+  onFormulaTap?: (tapped: TappedFormula) => void;
+  /** Laid over the sheet: its formula panel. */
+  children?: ReactNode;
+}
+
+/** A formula tapped on a sheet: its TeX, and how many formulas with that TeX come before it. */
+export interface TappedFormula {
+  readonly tex: string;
+  readonly occurrence: number;
 }
 
 /** A language a document is shown in, apart from the interface's. */
@@ -31,7 +49,14 @@ export interface SheetLanguageTag {
 const bannerInset = 100;
 
 /** One formula sheet, centred, under an app bar with a back arrow, and its banner. */
-export function SheetScreen({ title, sheet, sheetLanguage, actions }: SheetScreenProps) {
+export function SheetScreen({
+  title,
+  sheet,
+  sheetLanguage,
+  actions,
+  onFormulaTap,
+  children,
+}: SheetScreenProps) {
   // Held only once it has loaded: before that the bottom strip shows nothing.
   const banner = useBannerAd(sheetBannerSize, { storeAtOnce: false });
   const plate = useMemo(() => titleOf(sheet), [sheet]);
@@ -43,12 +68,14 @@ export function SheetScreen({ title, sheet, sheetLanguage, actions }: SheetScree
       documentLanguage={sheetLanguage}
       actions={actions}
       bottomInset={adsWanted() ? bannerInset : 0}
+      onFormulaTap={onFormulaTap}
     >
       {banner && (
         <div style={bannerSlot}>
           <BannerBox size={banner.size} ad={banner.ad} sx={{ mx: 'auto' }} />
         </div>
       )}
+      {children}
     </DocumentScreen>
   );
 }
@@ -64,6 +91,8 @@ export interface DocumentScreenProps {
   bottomInset: number;
   /** Laid over the page's body, as a banner is. */
   children?: ReactNode;
+  /** Makes every formula a button that tells here it was tapped. */
+  onFormulaTap?: (tapped: TappedFormula) => void;
 }
 
 /** A formula document, centred, scrolling when it is long, under an app bar with a back arrow. */
@@ -75,8 +104,11 @@ export function DocumentScreen({
   actions,
   bottomInset,
   children,
+  onFormulaTap,
 }: DocumentScreenProps) {
   const backgroundColor = useTheme().palette.background.default;
+  const scroller = useRef<HTMLDivElement>(null);
+  useFormulaButtons(scroller, onFormulaTap);
   // Plain elements with fixed styles: on the way to the first frame of every
   // sheet, and with nothing for the style engine to work out.
   return (
@@ -89,6 +121,7 @@ export function DocumentScreen({
             here, by keyboard too: it takes the focus, named by the document's name.
           */}
           <div
+            ref={scroller}
             className="sheet-scroller"
             style={sheetScroller}
             tabIndex={0}
@@ -101,6 +134,71 @@ export function DocumentScreen({
         {children}
       </div>
     </div>
+  );
+}
+
+/**
+ * Every typeset formula in `scroller` as a button, named by its plain text,
+ * that tells `onTap` which it is; formulas put in later (a long sheet comes in
+ * sections) become buttons as they arrive.
+ */
+function useFormulaButtons(
+  scroller: RefObject<HTMLDivElement | null>,
+  onTap: ((tapped: TappedFormula) => void) | undefined,
+): void {
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tappable = onTap !== undefined;
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || !tappable) return;
+    const mark = () => {
+      for (const formula of box.querySelectorAll<HTMLElement>('.katex:not([role])')) {
+        formula.setAttribute('role', 'button');
+        formula.tabIndex = 0;
+        formula.setAttribute('aria-label', formulaText(texOf(formula)));
+      }
+    };
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(box, { childList: true, subtree: true });
+    const open = (target: EventTarget | null) => {
+      const formula = target instanceof Element ? target.closest('.katex[role="button"]') : null;
+      if (!formula) return false;
+      const tex = texOf(formula);
+      const formulas = [...box.querySelectorAll('.katex[role="button"]')];
+      const before = formulas.slice(0, formulas.indexOf(formula));
+      latestTap.current?.({
+        tex,
+        occurrence: before.filter((other) => texOf(other) === tex).length,
+      });
+      return true;
+    };
+    const onClick = (event: MouseEvent) => {
+      // A selection being made is not a tap.
+      if (!window.getSelection()?.isCollapsed) return;
+      open(event.target);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if ((event.key === 'Enter' || event.key === ' ') && open(event.target))
+        event.preventDefault();
+    };
+    box.addEventListener('click', onClick);
+    box.addEventListener('keydown', onKey);
+    return () => {
+      observer.disconnect();
+      box.removeEventListener('click', onClick);
+      box.removeEventListener('keydown', onKey);
+    };
+  }, [scroller, tappable]);
+}
+
+// A typeset formula's TeX, as KaTeX keeps it in its MathML.
+function texOf(formula: Element): string {
+  return (
+    formula.querySelector('annotation[encoding="application/x-tex"]')?.textContent?.trim() ?? ''
   );
 }
 

@@ -1,6 +1,6 @@
 import { bodyTexts, inTeX, latinRun, phrase, sheetBodies, textsIn } from '../formula_sheet';
 
-const idealGasLawTexts = bodyTexts({
+export const idealGasLawTexts = bodyTexts({
   en: {
     relation:
       'The pressure, volume and temperature of an ideal gas are related by the ideal gas law:',
@@ -52,7 +52,7 @@ const idealGasLawTexts = bodyTexts({
   },
 });
 
-const grahamLawTexts = bodyTexts({
+export const grahamLawTexts = bodyTexts({
   en: {
     condition: 'same temperature and pressure',
     symbology: 'Symbology',
@@ -95,7 +95,7 @@ const grahamLawTexts = bodyTexts({
   },
 });
 
-const rootMeanSquarTexts = bodyTexts({
+export const rootMeanSquarTexts = bodyTexts({
   en: {
     symbology: 'Symbology',
     gasConstant: 'universal gas constant',
@@ -133,7 +133,7 @@ const rootMeanSquarTexts = bodyTexts({
   },
 });
 
-const vanDerWaalsTexts = bodyTexts({
+export const vanDerWaalsTexts = bodyTexts({
   en: {
     where: 'Where,',
     pressure: 'pressure',
@@ -237,7 +237,7 @@ const vanDerWaalsTexts = bodyTexts({
   },
 });
 
-const photonElectronsTexts = bodyTexts({
+export const photonElectronsTexts = bodyTexts({
   en: {
     photonEnergy: 'Energy of Photons',
     photoelectric: 'Photoelectric effect',
@@ -350,7 +350,7 @@ const photonElectronsTexts = bodyTexts({
   },
 });
 
-const molarMassTexts = bodyTexts({
+export const molarMassTexts = bodyTexts({
   en: {
     where: 'Where,',
     molarMass: 'molar mass',
@@ -403,7 +403,7 @@ const molarMassTexts = bodyTexts({
   },
 });
 
-const concentrationSolutionTexts = bodyTexts({
+export const concentrationSolutionTexts = bodyTexts({
   en: {
     massPercent: 'Mass percentage',
     massOfSolute: 'mass of solute',
@@ -466,7 +466,7 @@ const concentrationSolutionTexts = bodyTexts({
   },
 });
 
-const molarityMolalityMolarTexts = bodyTexts({
+export const molarityMolalityMolarTexts = bodyTexts({
   en: {
     molarityTitle: 'Molarity',
     solventMass: 'kg of solvent',
@@ -588,7 +588,7 @@ const molarityMolalityMolarTexts = bodyTexts({
   },
 });
 
-const dilutionTexts = bodyTexts({
+export const dilutionTexts = bodyTexts({
   en: {
     initial: 'initial',
     final: 'final',
@@ -637,7 +637,7 @@ const dilutionTexts = bodyTexts({
   },
 });
 
-const phScaleTexts = bodyTexts({
+export const phScaleTexts = bodyTexts({
   en: {
     at: 'at',
     if: 'If',
@@ -680,7 +680,7 @@ const phScaleTexts = bodyTexts({
   },
 });
 
-const electrochemistryTexts = bodyTexts({
+export const electrochemistryTexts = bodyTexts({
   en: {
     where: 'Where,',
     equivalentWeight: 'equivalent weight',
@@ -743,7 +743,7 @@ const electrochemistryTexts = bodyTexts({
   },
 });
 
-const nernstEquationTexts = bodyTexts({
+export const nernstEquationTexts = bodyTexts({
   en: {
     forReaction: 'For the reaction:',
     expressionOf: 'The expression of',
@@ -841,7 +841,7 @@ const nernstEquationTexts = bodyTexts({
   },
 });
 
-const calorimetryTexts = bodyTexts({
+export const calorimetryTexts = bodyTexts({
   en: {
     heatTitle: 'Quantity of heat',
     temperatureChangeTitle: 'Change in temperature',
@@ -939,7 +939,7 @@ const calorimetryTexts = bodyTexts({
   },
 });
 
-const enthalpyEntropyTexts = bodyTexts({
+export const enthalpyEntropyTexts = bodyTexts({
   en: {
     enthalpyTitle: 'Enthalpy',
     products: 'products',
@@ -1077,7 +1077,7 @@ const enthalpyEntropyTexts = bodyTexts({
   },
 });
 
-const chemicalEquilibriumTexts = bodyTexts({
+export const chemicalEquilibriumTexts = bodyTexts({
   en: {
     massAction: 'Law of mass action',
     constantTitle: 'Equilibrium constant',
@@ -1150,7 +1150,7 @@ export const chemistryBodies = sheetBodies({
   },
   photonElectrons: (_l, s) => {
     const t = textsIn(photonElectronsTexts, s);
-    return String.raw`<b>${t.photonEnergy} </b></br>E = hf = hc/&#955;</br></br><b>${t.photoelectric}</b></br>K<sub>max</sub> = hf &#8722; &#966;</br>&#966; = hf<sub>0</sub></br></br><b>${t.photonMomentum}</b></br>p = h/&#955; = E/c</br></br><b>${t.emittedEnergy}</b></br>E = hf = E<sub>i</sub> &#8722; E<sub>f</sub></br></br><b>${t.hydrogenLevels}</b></br>E<sub>n</sub> = &#8722;13.6&#160;eV/n<sup>2</sup></br>(n = 1, 2, 3, &#8230;)</br></br>${t.where}</br>E = ${t.energy} (J)</br>h = ${t.planck} = 6.626&#160;&#215;&#160;10<sup>&#8722;34</sup>&#160;J&#160;s</br>f = ${t.frequency} (Hz)</br>c = ${t.lightSpeed} = 3.00&#160;&#215;&#160;10<sup>8</sup>&#160;m/s</br>&#955; = ${t.wavelength} (m)</br>&#966; = ${t.workFunction} (J)</br>f<sub>0</sub> = ${t.threshold} (Hz)</br>K<sub>max</sub> = ${t.maxKinetic} (J)</br>p = ${t.momentum} (kg m/s)</br>E<sub>i</sub> = ${t.initialLevel} (J)</br>E<sub>f</sub> = ${t.finalLevel} (J)</br>E<sub>n</sub> = ${t.levelEnergy} n (eV${t.semicolon} 1&#160;eV = 1.602&#160;&#215;&#160;10<sup>&#8722;19</sup>&#160;J)</br>n = ${t.quantumNumber}`;
+    return String.raw`<b>${t.photonEnergy} </b></br>\( E = hf = {hc \over \lambda} \)</br></br><b>${t.photoelectric}</b></br>\( K_{\text{max}} = hf - \varphi \)</br>\( \varphi = hf_0 \)</br></br><b>${t.photonMomentum}</b></br>\( p = {h \over \lambda} = {E \over c} \)</br></br><b>${t.emittedEnergy}</b></br>\( E = hf = E_i - E_f \)</br></br><b>${t.hydrogenLevels}</b></br>\( E_n = -{13.6~\text{eV} \over n^2} \)</br>(n = 1, 2, 3, &#8230;)</br></br>${t.where}</br>E = ${t.energy} (J)</br>h = ${t.planck} = 6.626&#160;&#215;&#160;10<sup>&#8722;34</sup>&#160;J&#160;s</br>f = ${t.frequency} (Hz)</br>c = ${t.lightSpeed} = 3.00&#160;&#215;&#160;10<sup>8</sup>&#160;m/s</br>&#955; = ${t.wavelength} (m)</br>&#966; = ${t.workFunction} (J)</br>f<sub>0</sub> = ${t.threshold} (Hz)</br>K<sub>max</sub> = ${t.maxKinetic} (J)</br>p = ${t.momentum} (kg m/s)</br>E<sub>i</sub> = ${t.initialLevel} (J)</br>E<sub>f</sub> = ${t.finalLevel} (J)</br>E<sub>n</sub> = ${t.levelEnergy} n (eV${t.semicolon} 1&#160;eV = 1.602&#160;&#215;&#160;10<sup>&#8722;19</sup>&#160;J)</br>n = ${t.quantumNumber}`;
   },
   molarMass: (_l, s) => {
     const t = textsIn(molarMassTexts, s);
@@ -1168,13 +1168,14 @@ export const chemistryBodies = sheetBodies({
   dilution: (_l, s) => {
     const t = textsIn(dilutionTexts, s);
     const c = t.concentrationSymbol;
-    return String.raw`n<sub>${t.initial}</sub> = n<sub>${t.final}</sub></br>${c}<sub>${t.initial}</sub> &#183; V<sub>${t.initial}</sub> = ${c}<sub>${t.final}</sub> &#183; V<sub>${t.final}</sub></br></br>${t.where}</br>n = ${t.moles}</br>${c} = ${t.concentration} (mol/L)</br>V = ${t.volume}`;
+    const [cTeX, before, after] = [c, t.initial, t.final].map(inTeX);
+    return String.raw`n<sub>${t.initial}</sub> = n<sub>${t.final}</sub></br>\( ${cTeX}_{\text{${before}}} \cdot V_{\text{${before}}} = ${cTeX}_{\text{${after}}} \cdot V_{\text{${after}}} \)</br></br>${t.where}</br>n = ${t.moles}</br>${c} = ${t.concentration} (mol/L)</br>V = ${t.volume}`;
   },
   phScale: (_l, s) => {
     const t = textsIn(phScaleTexts, s);
     // "(at 25 °C)" reads as one phrase: after "pH < 7.00" in an Arabic line it stays right to left.
     const at25 = phrase(t.at, latinRun('25&#160;&#176;C', s));
-    return String.raw`pH = &#8722;log<sub>10</sub>[H<sup>+</sup>]</br></br>pOH = &#8722;log<sub>10</sub>[OH<sup>&#8722;</sup>]</br></br>pH + pOH = 14 (${at25})</br></br>${t.if} pH < 7.00 (${at25})${s.comma} ${t.acidic}</br>${t.if} pH = 7.00 (${at25})${s.comma} ${t.neutral}</br>${t.if} pH > 7.00 (${at25})${s.comma} ${t.basic}</br></br>[ ] = ${t.molarConcentration} (mol/L)`;
+    return String.raw`\( \text{pH} = -\log_{10}[\text{H}^+] \)</br></br>\( \text{pOH} = -\log_{10}[\text{OH}^-] \)</br></br>\( \text{pH} + \text{pOH} = 14 \) (${at25})</br></br>${t.if} pH < 7.00 (${at25})${s.comma} ${t.acidic}</br>${t.if} pH = 7.00 (${at25})${s.comma} ${t.neutral}</br>${t.if} pH > 7.00 (${at25})${s.comma} ${t.basic}</br></br>[ ] = ${t.molarConcentration} (mol/L)`;
   },
   electrochemistry: (_l, s) => {
     const t = textsIn(electrochemistryTexts, s);
@@ -1188,12 +1189,12 @@ export const chemistryBodies = sheetBodies({
   calorimetry: (_l, s) => {
     const t = textsIn(calorimetryTexts, s);
     // Q = mcΔT heats or cools one phase; melting or boiling takes Q = mL.
-    const changeOfState = phrase(t.changeOfState, latinRun('Q = mL', s));
-    return String.raw`<b>${t.heatTitle}</b></br>Q = mc&#x394;T</br>Q = nC&#x394;T</br>(${t.noChangeOfState}${t.semicolon} ${changeOfState})</br></br><b>${t.temperatureChangeTitle}</b></br>&#x394;T = T<sub>f</sub> &#8722; T<sub>0</sub></br></br><b>${t.massTitle}</b></br>m = nM</br></br>${t.where}</br>&#x394;T = ${t.temperatureChange} (K)</br>T<sub>f</sub> = ${t.finalTemperature}</br>T<sub>0</sub> = ${t.initialTemperature}</br>Q = ${t.heat} (J)</br>c = ${t.specificHeat} (J&#160;kg<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup>)</br>M = ${t.molarMass} (kg/mol)</br>n = ${t.moles} (mol)</br>m = ${t.mass} (kg)</br>C = ${t.molarHeatCapacity} (J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup>)</br>L = ${t.latentHeat} (J/kg)`;
+    const changeOfState = phrase(t.changeOfState, String.raw`\( Q = mL \)`);
+    return String.raw`<b>${t.heatTitle}</b></br>\( Q = mc\Delta T \)</br>\( Q = nC\Delta T \)</br>(${t.noChangeOfState}${t.semicolon} ${changeOfState})</br></br><b>${t.temperatureChangeTitle}</b></br>\( \Delta T = T_f - T_0 \)</br></br><b>${t.massTitle}</b></br>\( m = nM \)</br></br>${t.where}</br>&#x394;T = ${t.temperatureChange} (K)</br>T<sub>f</sub> = ${t.finalTemperature}</br>T<sub>0</sub> = ${t.initialTemperature}</br>Q = ${t.heat} (J)</br>c = ${t.specificHeat} (J&#160;kg<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup>)</br>M = ${t.molarMass} (kg/mol)</br>n = ${t.moles} (mol)</br>m = ${t.mass} (kg)</br>C = ${t.molarHeatCapacity} (J&#160;mol<sup>&#8722;1</sup>&#160;K<sup>&#8722;1</sup>)</br>L = ${t.latentHeat} (J/kg)`;
   },
   enthalpyEntropy: (_l, s) => {
     const t = textsIn(enthalpyEntropyTexts, s);
-    return String.raw`<b>${t.enthalpyTitle}</b></br>H = U + PV</br>&#x394;H&#176; = &#8721;&#957;&#x394;H&#176;<sub>f</sub>(${t.products}) &#8722; &#8721;&#957;&#x394;H&#176;<sub>f</sub>(${t.reactants})</br></br><b>${t.entropyTitle}</b></br>&#x394;S = q<sub>rev</sub>/T (${t.reversibleAt} T${t.reversibleAfter})</br></br><b>${t.gibbsTitle}</b></br>&#x394;G = &#x394;H &#8722; T&#x394;S (${t.constantBefore} T ${t.and} P${t.constantAfter})</br></br><b>${t.note}</b></br>&#x394;H < 0 : ${t.exothermic}</br>&#x394;H > 0 : ${t.endothermic}</br></br>${t.where}</br>H = ${t.enthalpy} (J)</br>U = ${t.internalEnergy} (J)</br>&#x394;H&#176; = ${t.reactionEnthalpy} (kJ/mol)</br>&#x394;H&#176;<sub>f</sub> = ${t.formationEnthalpy} (kJ/mol)</br>&#957; = ${t.coefficient}</br>P = ${t.pressure} (Pa)</br>V = ${t.volume} (m<sup>3</sup>)</br>S = ${t.entropy} (J/K)</br>q<sub>rev</sub> = ${t.reversibleHeat} (J)</br>T = ${t.temperature} (K)</br>G = ${t.gibbs} (J)`;
+    return String.raw`<b>${t.enthalpyTitle}</b></br>\( H = U + PV \)</br>&#x394;H&#176; = &#8721;&#957;&#x394;H&#176;<sub>f</sub>(${t.products}) &#8722; &#8721;&#957;&#x394;H&#176;<sub>f</sub>(${t.reactants})</br></br><b>${t.entropyTitle}</b></br>\( \Delta S = {q_{\text{rev}} \over T} \) (${t.reversibleAt} T${t.reversibleAfter})</br></br><b>${t.gibbsTitle}</b></br>\( \Delta G = \Delta H - T\Delta S \) (${t.constantBefore} T ${t.and} P${t.constantAfter})</br></br><b>${t.note}</b></br>&#x394;H < 0 : ${t.exothermic}</br>&#x394;H > 0 : ${t.endothermic}</br></br>${t.where}</br>H = ${t.enthalpy} (J)</br>U = ${t.internalEnergy} (J)</br>&#x394;H&#176; = ${t.reactionEnthalpy} (kJ/mol)</br>&#x394;H&#176;<sub>f</sub> = ${t.formationEnthalpy} (kJ/mol)</br>&#957; = ${t.coefficient}</br>P = ${t.pressure} (Pa)</br>V = ${t.volume} (m<sup>3</sup>)</br>S = ${t.entropy} (J/K)</br>q<sub>rev</sub> = ${t.reversibleHeat} (J)</br>T = ${t.temperature} (K)</br>G = ${t.gibbs} (J)`;
   },
   chemicalEquilibrium: (_l, s) => {
     const t = textsIn(chemicalEquilibriumTexts, s);

@@ -1,6 +1,6 @@
 import { bodyTexts, inTeX, sheetBodies, textsIn } from '../formula_sheet';
 
-const currentDensityFormulasTexts = bodyTexts({
+export const currentDensityFormulasTexts = bodyTexts({
   en: {
     uniform:
       'current spread uniformly over the cross-section; otherwise the average current density',
@@ -50,7 +50,7 @@ const currentDensityFormulasTexts = bodyTexts({
   },
 });
 
-const cylinderFormulaTexts = bodyTexts({
+export const cylinderFormulaTexts = bodyTexts({
   en: {
     surfaceTitle: 'Total surface area of a cylinder:',
     volumeTitle: 'Volume of a cylinder:',
@@ -98,7 +98,7 @@ const cylinderFormulaTexts = bodyTexts({
   },
 });
 
-const cyclicQuadrilateralTexts = bodyTexts({
+export const cyclicQuadrilateralTexts = bodyTexts({
   en: {
     definition:
       'A cyclic quadrilateral is a quadrilateral whose four vertices all lie on one circle; its opposite angles add up to',
@@ -146,7 +146,7 @@ const cyclicQuadrilateralTexts = bodyTexts({
   },
 });
 
-const centripetalForceTexts = bodyTexts({
+export const centripetalForceTexts = bodyTexts({
   en: {
     definition:
       'Centripetal force is the resultant force needed to keep a body moving along a circular path; it is directed towards the centre of the circle and is supplied by other forces (tension, gravity, friction…).',
@@ -194,7 +194,7 @@ const centripetalForceTexts = bodyTexts({
   },
 });
 
-const circularVelocityFormulaTexts = bodyTexts({
+export const circularVelocityFormulaTexts = bodyTexts({
   en: {
     where: 'Where,',
     velocity: 'speed in uniform circular motion, the orbital speed',
@@ -242,7 +242,7 @@ const circularVelocityFormulaTexts = bodyTexts({
   },
 });
 
-const angularVelocityFormulasTexts = bodyTexts({
+export const angularVelocityFormulasTexts = bodyTexts({
   en: {
     where: 'Where,',
     angularVelocity: 'angular velocity',
@@ -309,7 +309,7 @@ const angularVelocityFormulasTexts = bodyTexts({
   },
 });
 
-const snellLawTexts = bodyTexts({
+export const snellLawTexts = bodyTexts({
   en: {
     constant: 'constant',
     where: 'Where,',
@@ -376,7 +376,7 @@ const snellLawTexts = bodyTexts({
   },
 });
 
-const chargeDensityTexts = bodyTexts({
+export const chargeDensityTexts = bodyTexts({
   en: {
     linear: 'Linear charge density:',
     surface: 'Surface charge density:',
@@ -464,7 +464,7 @@ const chargeDensityTexts = bodyTexts({
   },
 });
 
-const calorimetryFormulasTexts = bodyTexts({
+export const calorimetryFormulasTexts = bodyTexts({
   en: {
     noChange: 'no change of state',
     where: 'Where,',
@@ -572,7 +572,7 @@ const calorimetryFormulasTexts = bodyTexts({
   },
 });
 
-const machineAdvantageTexts = bodyTexts({
+export const machineAdvantageTexts = bodyTexts({
   en: {
     intro: 'Ideal mechanical advantage (MA) of each machine below, ignoring friction.',
     ma: 'MA',
@@ -708,7 +708,7 @@ const machineAdvantageTexts = bodyTexts({
   },
 });
 
-const flatDiameterAugerTexts = bodyTexts({
+export const flatDiameterAugerTexts = bodyTexts({
   en: {
     where: 'Where,',
     outside: 'outside diameter of the flight',

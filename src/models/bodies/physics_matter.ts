@@ -1,6 +1,6 @@
 import { bodyTexts, inTeX, sheetBodies, textsIn } from '../formula_sheet';
 
-const archimedesPrincipleTexts = bodyTexts({
+export const archimedesPrincipleTexts = bodyTexts({
   en: {
     principle:
       'A body wholly or partly immersed in a fluid is pushed up by a buoyant force equal to the weight of the fluid it displaces.',
@@ -48,7 +48,7 @@ const archimedesPrincipleTexts = bodyTexts({
   },
 });
 
-const heatChangeTexts = bodyTexts({
+export const heatChangeTexts = bodyTexts({
   en: {
     noChangeOfState: 'no change of state',
     where: 'Where,',
@@ -96,7 +96,7 @@ const heatChangeTexts = bodyTexts({
   },
 });
 
-const specificLatentHeatTexts = bodyTexts({
+export const specificLatentHeatTexts = bodyTexts({
   en: {
     where: 'Where,',
     heat: 'heat absorbed or released during the change of state, at constant temperature',
@@ -129,7 +129,7 @@ const specificLatentHeatTexts = bodyTexts({
   },
 });
 
-const boyleLawTexts = bodyTexts({
+export const boyleLawTexts = bodyTexts({
   en: {
     requirement: 'Requirement: Temperature is constant; for a fixed amount of gas',
     where: 'Where,',
@@ -172,7 +172,7 @@ const boyleLawTexts = bodyTexts({
   },
 });
 
-const charlesLawTexts = bodyTexts({
+export const charlesLawTexts = bodyTexts({
   en: {
     requirement: 'Requirement: Pressure is constant; for a fixed amount of gas',
     where: 'Where,',
@@ -215,7 +215,7 @@ const charlesLawTexts = bodyTexts({
   },
 });
 
-const universalGasLawTexts = bodyTexts({
+export const universalGasLawTexts = bodyTexts({
   en: {
     idealGasLaw: 'Ideal (universal) gas law',
     where: 'Where,',
@@ -308,7 +308,7 @@ const universalGasLawTexts = bodyTexts({
   },
 });
 
-const absolutePressureTexts = bodyTexts({
+export const absolutePressureTexts = bodyTexts({
   en: {
     gaugeIndex: 'gauge',
     where: 'Where',
@@ -355,7 +355,7 @@ const absolutePressureTexts = bodyTexts({
   },
 });
 
-const vacuumPressureTexts = bodyTexts({
+export const vacuumPressureTexts = bodyTexts({
   en: {
     when: 'for an absolute pressure below atmospheric,',
     where: 'Where,',
@@ -397,7 +397,7 @@ const vacuumPressureTexts = bodyTexts({
   },
 });
 
-const amplitudeFormulaTexts = bodyTexts({
+export const amplitudeFormulaTexts = bodyTexts({
   en: {
     definition:
       'Amplitude is the maximum displacement of the vibrating particles from their rest (equilibrium) position; for a transverse wave, it is the height of a crest above the rest position (half the crest-to-trough height). It is measured in metres',
@@ -476,7 +476,7 @@ const amplitudeFormulaTexts = bodyTexts({
 
 // The other units are one text: Latin units in the template with a spliced
 // "or" between them would be laid out left to right as a whole in Arabic.
-const bulkModulusTexts = bodyTexts({
+export const bulkModulusTexts = bodyTexts({
   en: {
     definition:
       'Bulk modulus is the ratio of the increase in pressure on a body to the fractional decrease in its volume that it causes.',
@@ -551,7 +551,7 @@ const bulkModulusTexts = bodyTexts({
 });
 
 // The voltage's symbol: U in French and German schools, where V is the volt.
-const capacitanceTexts = bodyTexts({
+export const capacitanceTexts = bodyTexts({
   en: {
     voltage: 'V',
     where: 'Where,',
@@ -590,7 +590,7 @@ const capacitanceTexts = bodyTexts({
 });
 
 // The bold names sit between these texts, each text with the spaces around it.
-const bernoulliEquationTexts = bodyTexts({
+export const bernoulliEquationTexts = bodyTexts({
   en: {
     sumOf: 'For the steady flow of an incompressible, non-viscous fluid, the sum of the ',
     pressure: 'pressure',

@@ -1,6 +1,6 @@
 import { bodyTexts, inTeX, sheetBodies, textsIn } from '../formula_sheet';
 
-const angularMomentumTexts = bodyTexts({
+export const angularMomentumTexts = bodyTexts({
   en: {
     symbol: 'Symbol',
     units: 'Units',
@@ -97,7 +97,7 @@ const angularMomentumTexts = bodyTexts({
   },
 });
 
-const reynoldsNumberTexts = bodyTexts({
+export const reynoldsNumberTexts = bodyTexts({
   en: {
     where: 'Where,',
     viscosity: 'dynamic viscosity of the fluid',
@@ -170,7 +170,7 @@ const reynoldsNumberTexts = bodyTexts({
   },
 });
 
-const kineticEnergyTexts = bodyTexts({
+export const kineticEnergyTexts = bodyTexts({
   en: {
     definition: 'Kinetic energy is the energy a body has because of its motion.',
     where: 'Where,',
@@ -248,7 +248,7 @@ const kineticEnergyTexts = bodyTexts({
   },
 });
 
-const massFormulasTexts = bodyTexts({
+export const massFormulasTexts = bodyTexts({
   en: {
     fromDensity: 'Mass from density and volume:',
     mass: 'mass',
@@ -346,7 +346,7 @@ const massFormulasTexts = bodyTexts({
   },
 });
 
-const impulsiveForceTexts = bodyTexts({
+export const impulsiveForceTexts = bodyTexts({
   en: {
     where: 'Where,',
     averageForce: 'average (impulsive) force over the time',
@@ -389,7 +389,7 @@ const impulsiveForceTexts = bodyTexts({
   },
 });
 
-const gravitationalPotentialTexts = bodyTexts({
+export const gravitationalPotentialTexts = bodyTexts({
   en: {
     potentialEnergy: 'PE',
     or: ' or ',
@@ -447,7 +447,7 @@ const gravitationalPotentialTexts = bodyTexts({
   },
 });
 
-const elasticPotentialTexts = bodyTexts({
+export const elasticPotentialTexts = bodyTexts({
   en: {
     forceOnSpring: 'Force on a spring:',
     proportionality: 'up to the limit of proportionality',
@@ -505,7 +505,7 @@ const elasticPotentialTexts = bodyTexts({
   },
 });
 
-const gravitationalFieldTexts = bodyTexts({
+export const gravitationalFieldTexts = bodyTexts({
   en: {
     where: 'Where,',
     fieldStrength: 'gravitational field strength',
@@ -538,7 +538,7 @@ const gravitationalFieldTexts = bodyTexts({
   },
 });
 
-const weightTexts = bodyTexts({
+export const weightTexts = bodyTexts({
   en: {
     // The weight's symbol as the language's schools write it: P for poids and
     // peso, F_G for Gewichtskraft (W is work there).
@@ -583,7 +583,7 @@ const weightTexts = bodyTexts({
   },
 });
 
-const projectileMotionTexts = bodyTexts({
+export const projectileMotionTexts = bodyTexts({
   en: {
     assumptions: 'air resistance neglected; \\(g\\) constant',
     velocity: 'Components of velocity at time',
@@ -706,7 +706,7 @@ const projectileMotionTexts = bodyTexts({
   },
 });
 
-const workDoneTexts = bodyTexts({
+export const workDoneTexts = bodyTexts({
   en: {
     work: 'Work',
     forceWord: 'force',
@@ -779,7 +779,7 @@ const workDoneTexts = bodyTexts({
   },
 });
 
-const torqueFormulaTexts = bodyTexts({
+export const torqueFormulaTexts = bodyTexts({
   en: {
     definition: 'Torque is the turning effect of a force about an axis of rotation.',
     magnitudeOf: 'the magnitude of',
@@ -829,7 +829,7 @@ const torqueFormulaTexts = bodyTexts({
   },
 });
 
-const waveFormulaTexts = bodyTexts({
+export const waveFormulaTexts = bodyTexts({
   en: {
     where: 'Where,',
     waveSpeed: 'wave speed',
@@ -862,7 +862,7 @@ const waveFormulaTexts = bodyTexts({
   },
 });
 
-const averageSpeedTexts = bodyTexts({
+export const averageSpeedTexts = bodyTexts({
   en: {
     average: 'avg',
     where: 'Where,',
@@ -900,7 +900,7 @@ const averageSpeedTexts = bodyTexts({
   },
 });
 
-const frequencyFormulasTexts = bodyTexts({
+export const frequencyFormulasTexts = bodyTexts({
   en: {
     where: 'Where,',
     frequency: 'frequency',
@@ -938,7 +938,7 @@ const frequencyFormulasTexts = bodyTexts({
   },
 });
 
-const hookLawTexts = bodyTexts({
+export const hookLawTexts = bodyTexts({
   en: {
     proportionality: 'up to the limit of proportionality',
     where: 'Where,',
@@ -976,7 +976,7 @@ const hookLawTexts = bodyTexts({
   },
 });
 
-const densityTexts = bodyTexts({
+export const densityTexts = bodyTexts({
   en: { where: 'Where,', density: 'density', mass: 'mass', volume: 'volume' },
   es: { where: 'Donde:', density: 'densidad', mass: 'masa', volume: 'volumen' },
   fr: { where: 'Avec\u00a0:', density: 'masse volumique', mass: 'masse', volume: 'volume' },
@@ -984,7 +984,7 @@ const densityTexts = bodyTexts({
   ar: { where: 'حيث:', density: 'الكثافة', mass: 'الكتلة', volume: 'الحجم' },
 });
 
-const pressureLawTexts = bodyTexts({
+export const pressureLawTexts = bodyTexts({
   en: {
     where: 'Where,',
     pressure: 'pressure',
@@ -1017,7 +1017,7 @@ const pressureLawTexts = bodyTexts({
   },
 });
 
-const liquidPressureTexts = bodyTexts({
+export const liquidPressureTexts = bodyTexts({
   en: {
     atRest:
       'liquid at rest, of uniform density; the pressure due to the liquid alone, without the pressure on its surface',
@@ -1064,7 +1064,7 @@ const liquidPressureTexts = bodyTexts({
   },
 });
 
-const pressureLiquidTexts = bodyTexts({
+export const pressureLiquidTexts = bodyTexts({
   en: {
     atDepth: 'Pressure at a depth',
     belowTheSurface: 'below the surface of a liquid:',
@@ -1147,7 +1147,7 @@ const pressureLiquidTexts = bodyTexts({
   },
 });
 
-const pascalPrincipleTexts = bodyTexts({
+export const pascalPrincipleTexts = bodyTexts({
   en: {
     principle:
       'A pressure applied to an enclosed fluid at rest is transmitted undiminished to every part of the fluid and to the walls of its container.',

@@ -4,7 +4,7 @@ import { bodyTexts, sheetBodies, textsIn } from '../formula_sheet';
 // accelerated motion with a = −g, upward taken as positive, so that a body on
 // its way down has a negative velocity and one below its launch point a
 // negative height.
-const verticalMotionTexts = bodyTexts({
+export const verticalMotionTexts = bodyTexts({
   en: {
     intro:
       'A body thrown straight up or straight down, or dropped, moves along a vertical line with the constant acceleration of gravity, directed downward.',

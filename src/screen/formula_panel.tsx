@@ -1,0 +1,185 @@
+import { useEffect, useId, useMemo, useState, type ReactElement, type Ref } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Slide from '@mui/material/Slide';
+import type { TransitionProps } from '@mui/material/transitions';
+import Snackbar from '@mui/material/Snackbar';
+import CalculateIcon from '@mui/icons-material/Calculate';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import { calcTextsFor } from '../localization/calc_texts';
+import { useLanguageCode } from '../localization/localizations_scope';
+import type { SheetLanguage } from '../localization/sheet_texts';
+import { formulaText } from '../models/formula_text';
+import type { Subject } from '../models/subject_topics';
+import type { MessageKey } from '../models/topic_list';
+import { copyText } from '../platform/clipboard';
+import type { FormulaCalculator } from '../calc/sheet_calculators';
+import { lazyChunk } from '../platform/lazy_chunk';
+import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { typesetFormula } from '../platform/typeset_markup';
+import { useNavigator } from '../routing/route';
+import type { TappedFormula } from './sheet_screen';
+
+// The calculators' code and models: fetched when a formula is first tapped.
+const calculators = lazyChunk(() => import('../calc/sheet_calculators'));
+
+export interface FormulaPanelProps {
+  /** The tapped formula; null while the panel is closed. */
+  tapped: TappedFormula | null;
+  subject: Subject;
+  topicKey: MessageKey;
+  /** The language the sheet is shown in, which its formulas are written for. */
+  sheetLanguage: SheetLanguage;
+  onClose: () => void;
+}
+
+/**
+ * A tapped formula, large, in a sheet that rises from the bottom of the
+ * screen, with what can be done with it: calculate with it, copy it.
+ */
+export function FormulaPanel({
+  tapped,
+  subject,
+  topicKey,
+  sheetLanguage,
+  onClose,
+}: FormulaPanelProps) {
+  const languageCode = useLanguageCode();
+  const texts = useMemo(() => calcTextsFor(languageCode), [languageCode]);
+  const navigator = useNavigator();
+  const { container, isTop } = usePageOverlay();
+  const titleId = useId();
+  const open = tapped !== null;
+  // Kept while the panel slides away.
+  const [shown, setShown] = useState<TappedFormula | null>(tapped);
+  if (tapped !== null && tapped !== shown) setShown(tapped);
+  const [found, setFound] = useState<{
+    tapped: TappedFormula;
+    numbers: FormulaCalculator[];
+  } | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (tapped === null) return;
+    let current = true;
+    calculators.preload().then(
+      ({ calculatorsAt }) => {
+        if (!current) return;
+        const { tex, occurrence } = tapped;
+        setFound({
+          tapped,
+          numbers: calculatorsAt(subject, topicKey, tex, occurrence, sheetLanguage),
+        });
+      },
+      // Offline before the calculators were ever fetched: the copies still work.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [tapped, subject, topicKey, sheetLanguage]);
+
+  usePopGuard(
+    useMemo(
+      () =>
+        open
+          ? () => {
+              onClose();
+              return true;
+            }
+          : null,
+      [open, onClose],
+    ),
+  );
+
+  const tex = shown?.tex ?? '';
+  const markup = useMemo(() => (tex ? typesetFormula(tex, true) : ''), [tex]);
+  const numbers = found && found.tapped === shown ? found.numbers : [];
+  const copy = (text: string) => {
+    void copyText(text).then((copied) => setNotice(copied ? texts.copied : texts.copyFailed));
+  };
+
+  return (
+    <>
+      <Dialog
+        open={open}
+        onClose={onClose}
+        container={container}
+        disableEnforceFocus={!isTop}
+        aria-labelledby={titleId}
+        fullWidth
+        slots={{ transition: SlideUp }}
+        sx={{
+          '& .MuiDialog-container': { alignItems: 'flex-end' },
+          '& .MuiDialog-paper': {
+            m: 0,
+            width: '100%',
+            maxWidth: 'none',
+            borderRadius: '16px 16px 0 0',
+          },
+        }}
+      >
+        <DialogTitle id={titleId} sx={{ pb: 0 }}>
+          {texts.formula}
+        </DialogTitle>
+        <DialogContent>
+          <div
+            className="formula-panel-formula"
+            dir="ltr"
+            style={{ fontSize: 22, overflowX: 'auto', overflowY: 'hidden', padding: '4px 0' }}
+            // The formula is typeset from the sheet's own TeX.
+            dangerouslySetInnerHTML={{ __html: markup }}
+          />
+        </DialogContent>
+        <DialogActions
+          sx={{
+            flexWrap: 'wrap',
+            justifyContent: 'flex-start',
+            gap: 1,
+            px: 3,
+            pb: 3,
+            '& .MuiButton-root': { textTransform: 'none', fontSize: 16, minHeight: 48, m: 0 },
+          }}
+        >
+          {numbers.map(({ number, solvesFor }) => (
+            <Button
+              key={number}
+              variant="contained"
+              startIcon={<CalculateIcon />}
+              onClick={() => {
+                onClose();
+                navigator.open({ screen: 'calculator', subject, key: topicKey, number });
+              }}
+            >
+              {numbers.length > 1 ? texts.calculateFor(texts.latin(solvesFor)) : texts.calculate}
+            </Button>
+          ))}
+          <Button variant="outlined" startIcon={<ContentCopyIcon />} onClick={() => copy(tex)}>
+            {texts.copyTex}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<ContentCopyIcon />}
+            onClick={() => copy(formulaText(tex))}
+          >
+            {texts.copyText}
+          </Button>
+        </DialogActions>
+      </Dialog>
+      <Snackbar
+        open={notice !== null}
+        onClose={() => setNotice(null)}
+        autoHideDuration={3000}
+        message={notice}
+      />
+    </>
+  );
+}
+
+// The panel rises from the bottom edge, as a sheet of paper would.
+function SlideUp(props: TransitionProps & { children: ReactElement; ref?: Ref<unknown> }) {
+  return <Slide direction="up" {...props} />;
+}
