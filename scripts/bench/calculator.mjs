@@ -82,7 +82,7 @@ async function calculateOnce(browser) {
       scripts.push(new URL(request.url()).pathname);
   });
   await page.goto(`${origin}/?ads=fail#/sheet/chemistry/gasLaw`);
-  const formula = page.locator('.katex[role="button"]').first();
+  const formula = page.locator('.katex[tabindex]').first();
   await formula.waitFor();
   await page.waitForLoadState('networkidle');
   await slowDown(page);

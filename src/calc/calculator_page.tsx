@@ -137,7 +137,7 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
             <FormControlLabel
               key={q.name}
               value={q.name}
-              control={<Radio slotProps={{ input: { 'aria-label': label(q) } }} />}
+              control={<Radio sx={{ p: 1.5 }} slotProps={{ input: { 'aria-label': label(q) } }} />}
               label={<span dir="ltr">{q.symbolText}</span>}
               sx={{ minHeight: 48, marginInlineEnd: 2 }}
             />

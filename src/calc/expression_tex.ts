@@ -63,7 +63,8 @@ const greek = new Set([
 export function symbolTex(name: string): string {
   const [base, ...rest] = name.split('_');
   const sub = rest.join('_');
-  const head = greek.has(base) ? `\\${base}` : base;
+  // A name of several letters (SP, MA, Re) is one symbol, upright.
+  const head = greek.has(base) ? `\\${base}` : base.length > 1 ? `\\text{${base}}` : base;
   // "Delta_T": a change, written ΔT rather than with a subscript.
   if (base === 'Delta' && sub) return `\\Delta ${symbolTex(sub)}`;
   if (!sub) return head;

@@ -10,7 +10,6 @@ import { useTheme } from '@mui/material/styles';
 import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
 import { adsWanted } from '../platform/ad_service';
 import { BannerBox } from '../platform/banner_box';
-import { formulaText } from '../models/formula_text';
 import type { FormulaDocument } from '../platform/formula_document';
 import { FormulaView } from '../platform/formula_view';
 import { BackAppBar } from './back_app_bar';
@@ -138,8 +137,9 @@ export function DocumentScreen({
 }
 
 /**
- * Every typeset formula in `scroller` as a button, named by its plain text,
- * that tells `onTap` which it is; formulas put in later (a long sheet comes in
+ * Every typeset formula in `scroller` opens its panel: tapped, or focused and
+ * chosen with Enter. It stays mathematics for a screen reader, which reads it
+ * as MathML, not a button's label; formulas put in later (a long sheet comes in
  * sections) become buttons as they arrive.
  */
 function useFormulaButtons(
@@ -155,20 +155,18 @@ function useFormulaButtons(
     const box = scroller.current;
     if (!box || !tappable) return;
     const mark = () => {
-      for (const formula of box.querySelectorAll<HTMLElement>('.katex:not([role])')) {
-        formula.setAttribute('role', 'button');
+      for (const formula of box.querySelectorAll<HTMLElement>('.katex:not([tabindex])')) {
         formula.tabIndex = 0;
-        formula.setAttribute('aria-label', formulaText(texOf(formula)));
       }
     };
     mark();
     const observer = new MutationObserver(mark);
     observer.observe(box, { childList: true, subtree: true });
     const open = (target: EventTarget | null) => {
-      const formula = target instanceof Element ? target.closest('.katex[role="button"]') : null;
+      const formula = target instanceof Element ? target.closest('.katex[tabindex]') : null;
       if (!formula) return false;
       const tex = texOf(formula);
-      const formulas = [...box.querySelectorAll('.katex[role="button"]')];
+      const formulas = [...box.querySelectorAll('.katex[tabindex]')];
       const before = formulas.slice(0, formulas.indexOf(formula));
       latestTap.current?.({
         tex,

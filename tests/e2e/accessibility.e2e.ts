@@ -65,6 +65,24 @@ for (const code of ['en', 'ar']) {
     await page.evaluate(() => (window.location.hash = '#/sheet/chemistry/gasLaw'));
     await expect(page.locator('.katex').first()).toBeVisible();
     await scan('sheet');
+    // A formula's panel, and the calculator it opens, with a result and with a fault.
+    await page.locator('.formula-document .katex').first().click();
+    const calculate = page.getByRole('dialog').getByRole('button', {
+      name: code === 'ar' ? 'احسب' : 'Calculate',
+    });
+    await expect(calculate).toBeVisible();
+    await scan('formula panel');
+    await calculate.click();
+    const fields = page.getByRole('textbox');
+    await fields.nth(0).fill('101325');
+    await fields.nth(1).fill('0.0224');
+    await fields.nth(3).fill('273');
+    await expect(page.locator('section .katex').first()).toBeVisible();
+    await scan('calculator');
+    await fields.nth(0).fill('x');
+    await expect(fields.nth(0)).toHaveAttribute('aria-invalid', 'true');
+    await scan('calculator with a fault');
+    await page.goBack();
     await page.goBack();
 
     // A sheet longer than the screen scrolls in a region of its own.

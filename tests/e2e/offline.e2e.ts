@@ -34,7 +34,7 @@ async function installed(page: Page) {
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 }
 
-test('after one visit the app starts, shows sheets, searches, converts and switches language offline', async ({
+test('after one visit the app starts, shows sheets, calculates, searches, converts and switches language offline', async ({
   page,
   context,
 }) => {
@@ -72,6 +72,20 @@ test('after one visit the app starts, shows sheets, searches, converts and switc
     expect(faces.loaded).toBe(true);
     await page.goBack();
   }
+
+  // A calculator, never opened online: its code came with the precache.
+  await page.evaluate(() => (window.location.hash = '#/sheet/chemistry/gasLaw'));
+  await page.locator('.formula-document .katex').first().click();
+  await page
+    .getByRole('dialog', { name: 'Formula' })
+    .getByRole('button', { name: 'Calculate' })
+    .click();
+  await page.getByRole('textbox', { name: 'pressure (P)' }).fill('101325');
+  await page.getByRole('textbox', { name: 'volume (V)' }).fill('0.022414');
+  await page.getByRole('textbox', { name: 'absolute temperature (T)' }).fill('273.15');
+  await expect(page.getByRole('status')).toHaveText('n = 1.0000\u00a0mol');
+  await page.goBack();
+  await page.goBack();
 
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByRole('textbox').pressSequentially('momentum');

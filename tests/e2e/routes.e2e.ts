@@ -157,8 +157,25 @@ test('a long sheet scrolls by keyboard alone', async ({ page }) => {
   expect(await sheet.evaluate((region) => getComputedStyle(region).outlineStyle)).toBe('solid');
 
   const scrolled = () => sheet.evaluate((region) => region.scrollTop);
+  // Where a smooth scroll comes to rest: a key pressed while one still runs
+  // may be dropped by the browser.
+  const settled = () =>
+    sheet.evaluate(
+      (region) =>
+        new Promise<number>((resolve) => {
+          let last = -1;
+          const check = () => {
+            if (region.scrollTop === last) resolve(last);
+            else {
+              last = region.scrollTop;
+              setTimeout(check, 100);
+            }
+          };
+          check();
+        }),
+    );
   for (const key of ['PageDown', 'Space', 'ArrowDown']) {
-    const before = await scrolled();
+    const before = await settled();
     await page.keyboard.press(key);
     await expect.poll(scrolled).toBeGreaterThan(before);
   }

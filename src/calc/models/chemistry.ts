@@ -52,6 +52,22 @@ const diluted =
   (s, l) =>
     `${words(s, l)} (${textsIn(dilutionTexts, s)[stage]})`;
 
+// A symbol of the molarity sheet as its language writes it (M or c, g or m, MM or M, m or b).
+const molaritySymbol =
+  (key: 'concentrationSymbol' | 'massSymbol' | 'molarMassSymbol' | 'molalitySymbol'): Words =>
+  (s) =>
+    inTeX(textsIn(molarityMolalityMolarTexts, s)[key]);
+
+// C and V before and after dilution, with the sheet's words for the two stages as
+// their subscripts (C_initial, C_mère, c_vorher), written as one word.
+const dilutionSymbol =
+  (letter: 'C' | 'V', stage: 'initial' | 'final'): Words =>
+  (s) => {
+    const t = textsIn(dilutionTexts, s);
+    const base = letter === 'C' ? inTeX(t.concentrationSymbol) : 'V';
+    return `${base}_${inTeX(t[stage]).replace(/\s+/g, '')}`;
+  };
+
 const molarConcentration = ownWords({
   en: 'molar concentration',
   es: 'concentración molar',
@@ -378,7 +394,8 @@ export const chemistryCalculators: Partial<
     },
   ],
 
-  // The symbols are the English sheet's (M, g, MM, m); French and German write c, m, M, b.
+  // The names are the English sheet's symbols (M, g, MM, m); French and German
+  // write c, m, M, b, and the calculator shows those.
   molarityMolalityMolar: [
     {
       formula: (s) =>
@@ -390,6 +407,7 @@ export const chemistryCalculators: Partial<
           meaning: molarity('molarity'),
           dimension: 'concentration',
           unit: 'mol/L',
+          symbolIn: molaritySymbol('concentrationSymbol'),
         },
         { name: 'n', meaning: molarity('molesOfSolute'), dimension: 'amount' },
         { name: 'V', meaning: molarity('volumeInLitres'), dimension: 'volume', unit: 'L' },
@@ -407,14 +425,22 @@ export const chemistryCalculators: Partial<
           meaning: molarity('molarity'),
           dimension: 'concentration',
           unit: 'mol/L',
+          symbolIn: molaritySymbol('concentrationSymbol'),
         },
-        { name: 'g', meaning: molarity('massInGrams'), dimension: 'mass', unit: 'g' },
+        {
+          name: 'g',
+          meaning: molarity('massInGrams'),
+          dimension: 'mass',
+          unit: 'g',
+          symbolIn: molaritySymbol('massSymbol'),
+        },
         {
           name: 'MM',
           meaning: molarity('molarMass'),
           dimension: 'molarMass',
           unit: 'g/mol',
           tex: String.raw`\text{MM}`,
+          symbolIn: molaritySymbol('molarMassSymbol'),
         },
         { name: 'V', meaning: molarity('volumeInLitres'), dimension: 'volume', unit: 'L' },
       ],
@@ -426,7 +452,12 @@ export const chemistryCalculators: Partial<
       },
       equation: 'm = n/m_solvent',
       quantities: [
-        { name: 'm', meaning: molarity('molality'), dimension: { unit: 'mol/kg' } },
+        {
+          name: 'm',
+          meaning: molarity('molality'),
+          dimension: { unit: 'mol/kg' },
+          symbolIn: molaritySymbol('molalitySymbol'),
+        },
         { name: 'n', meaning: molarity('molesOfSolute'), dimension: 'amount' },
         { name: 'm_solvent', meaning: molarity('solventMass'), dimension: 'mass', unit: 'kg' },
       ],
@@ -456,24 +487,28 @@ export const chemistryCalculators: Partial<
           meaning: diluted(legend(dilutionTexts)('concentration'), 'initial'),
           dimension: 'concentration',
           unit: 'mol/L',
+          symbolIn: dilutionSymbol('C', 'initial'),
         },
         {
           name: 'V_1',
           meaning: diluted(withoutNote(legend(dilutionTexts)('volume')), 'initial'),
           dimension: 'volume',
           unit: 'mL',
+          symbolIn: dilutionSymbol('V', 'initial'),
         },
         {
           name: 'C_2',
           meaning: diluted(legend(dilutionTexts)('concentration'), 'final'),
           dimension: 'concentration',
           unit: 'mol/L',
+          symbolIn: dilutionSymbol('C', 'final'),
         },
         {
           name: 'V_2',
           meaning: diluted(withoutNote(legend(dilutionTexts)('volume')), 'final'),
           dimension: 'volume',
           unit: 'mL',
+          symbolIn: dilutionSymbol('V', 'final'),
         },
       ],
     },

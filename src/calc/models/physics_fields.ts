@@ -63,6 +63,13 @@ const advantageFormula =
       ? ratio
       : String.raw`\text{${inTeX(textsIn(machineAdvantageTexts, s).ma)}} = ${ratio}`;
 
+// Its abbreviation where the sheet writes one (MA, VM, AM); where it writes the
+// whole word (Kraftübersetzung, الفائدة الميكانيكية) the calculator keeps MA.
+const advantageSymbol: Words = (s) => {
+  const ma = inTeX(textsIn(machineAdvantageTexts, s).ma);
+  return /^[A-Z]{1,3}$/.test(ma) ? ma : 'MA';
+};
+
 const advantage = (range?: QuantityModel['range']): QuantityModel => ({
   name: 'MA',
   meaning: ownWords({
@@ -75,6 +82,7 @@ const advantage = (range?: QuantityModel['range']): QuantityModel => ({
   dimension: 'number',
   text: 'MA',
   tex: String.raw`\mathrm{MA}`,
+  symbolIn: advantageSymbol,
   ...(range ? { range } : {}),
 });
 

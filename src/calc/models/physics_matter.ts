@@ -50,9 +50,12 @@ const withoutUnit =
   (s, l) =>
     meaning(s, l).replace(/[,،][^,،]*$/, '');
 
+// The capacitor's voltage as the sheet writes it: V, or U in French and German.
+const capacitorVoltage = (s: SheetTexts) => inTeX(textsIn(capacitanceTexts, s).voltage);
+
 // The gauge pressure's index: "gauge", or the abbreviation each language reads.
-const gaugeTeX = (s: SheetTexts) =>
-  String.raw`P_{\text{${inTeX(textsIn(absolutePressureTexts, s).gaugeIndex)}}}`;
+const gaugeIndex = (s: SheetTexts) => inTeX(textsIn(absolutePressureTexts, s).gaugeIndex);
+const gaugeTeX = (s: SheetTexts) => String.raw`P_{\text{${gaugeIndex(s)}}}`;
 
 // The sheet explains these three in running sentences: their names, in its terms.
 const gaugePressure = ownWords({
@@ -209,7 +212,13 @@ export const physicsMatterCalculators: Partial<
       quantities: [
         { name: 'P_abs', meaning: absolutePressure, dimension: 'pressure' },
         { name: 'P_atm', meaning: atmosphericPressure, dimension: 'pressure', prefill: 101325 },
-        { name: 'P_gauge', meaning: gaugePressure, dimension: 'pressure', range: 'any' },
+        {
+          name: 'P_gauge',
+          meaning: gaugePressure,
+          dimension: 'pressure',
+          range: 'any',
+          symbolIn: (s) => `P_${gaugeIndex(s)}`,
+        },
       ],
     },
   ],
@@ -251,10 +260,7 @@ export const physicsMatterCalculators: Partial<
   ],
   capacitance: [
     {
-      formula: (s) => {
-        const voltage = inTeX(textsIn(capacitanceTexts, s).voltage);
-        return String.raw`C = {Q \over ${voltage}}`;
-      },
+      formula: (s) => String.raw`C = {Q \over ${capacitorVoltage(s)}}`,
       equation: 'C = Q/V',
       quantities: [
         { name: 'C', meaning: withoutUnit(capacitor('capacitance')), dimension: 'capacitance' },
@@ -263,6 +269,7 @@ export const physicsMatterCalculators: Partial<
           name: 'V',
           meaning: withoutUnit(capacitor('potentialDifference')),
           dimension: 'voltage',
+          symbolIn: capacitorVoltage,
         },
       ],
     },
