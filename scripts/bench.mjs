@@ -4,9 +4,10 @@
 // runs, min and max beside it; times run to what the browser has painted.
 // Prints a table and writes bench/results.json. BENCH_RUNS sets the runs,
 // BENCH_ONLY a comma-separated list of parts (cold,sheets,engines,language,
-// search,memory,size), BENCH_OUT the file written instead of bench/results.json.
+// search,calculator,memory,size), BENCH_OUT the file written instead of bench/results.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { calculatorFigures } from './bench/calculator.mjs';
 import { coldStartFigures, writeStaticFirstFrame } from './bench/cold_start.mjs';
 import { formulaEngineFigures } from './bench/formula_engines.mjs';
 import { languageSwitchFigures } from './bench/language_switch.mjs';
@@ -22,6 +23,7 @@ const parts = {
   engines: async (browser) => (await formulaEngineFigures({ browser, runs })).entries,
   language: (browser) => languageSwitchFigures({ browser, runs }),
   search: (browser) => searchFigures({ browser, runs }),
+  calculator: (browser) => calculatorFigures({ browser, runs }),
   memory: (browser) => memoryFigures({ browser }),
   size: () => precacheFigures(),
 };

@@ -167,6 +167,9 @@ export const appRoutes: RouteTable<Route> = {
     const { path, rest } = routesOf(route.screen);
     return path ? `#/${path}${rest(route as never)}` : '';
   },
+  prefetch(route) {
+    if (route.screen === 'calculator') void calculatorPage.preload();
+  },
   routeAt(address) {
     // "#/path/step?query"; the home screen's is "" (or a bare "#").
     if (address === '' || address === '#') return homeRoute;

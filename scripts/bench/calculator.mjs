@@ -95,20 +95,8 @@ async function calculateOnce(browser) {
   await page.keyboard.press('Escape');
   await calculate.waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
-  const panel = await timed(
-    page,
-    () => formula.click(),
-    () =>
-      [...document.querySelectorAll('[role="dialog"] button')].some(
-        (b) => b.textContent === 'Calculate',
-      ),
-  );
-
-  const pageTime = await timed(
-    page,
-    () => calculate.click(),
-    () => document.querySelector('main [role="status"]') !== null,
-  );
+  const panel = await timed(page, () => formula.click(), '[role="dialog"] button', 'Calculate');
+  const pageTime = await timed(page, () => calculate.click(), 'main [role="status"]');
   await page.waitForLoadState('networkidle');
   counting = false;
   const chunkBytes = [...new Set(scripts)].reduce(
@@ -127,20 +115,26 @@ async function calculateOnce(browser) {
   return { chunkBytes, panel, page: pageTime, keystrokes };
 }
 
-// From the click's event to the first painted frame in which `ready` holds in the page.
-async function timed(page, act, ready) {
-  await page.evaluate((readySource) => {
-    window.timed = new Promise((resolve) => {
-      addEventListener(
-        'click',
-        (event) => {
-          const check = new Function(`return (${readySource})()`);
-          window.paintedOnceReady(event.timeStamp, check).then(resolve);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, ready.toString());
+// From the click's event to the first painted frame that shows an element
+// matching `selector` (with the text `text`, when given). The page's policy
+// runs no code made from strings, so the condition is data.
+async function timed(page, act, selector, text = null) {
+  await page.evaluate(
+    ([selector, text]) => {
+      const shown = () =>
+        [...document.querySelectorAll(selector)].some(
+          (element) => text === null || element.textContent.trim() === text,
+        );
+      window.timed = new Promise((resolve) => {
+        addEventListener(
+          'click',
+          (event) => window.paintedOnceReady(event.timeStamp, shown).then(resolve),
+          { capture: true, once: true },
+        );
+      });
+    },
+    [selector, text],
+  );
   await act();
   return page.evaluate(() => window.timed);
 }

@@ -129,3 +129,25 @@ describe('a calculator from the reader’s entries', () => {
     expect(run(speedFromSquare, 'v', { u: '3', a: '2', s: '4' }).status).toBe('v = 5.00\u00a0m/s');
   });
 });
+
+describe('textbook examples, worked by hand', () => {
+  const [kinetic] = calculatorsOf('physics', 'kineticEnergy');
+  const [speed] = calculatorsOf('physics', 'averageSpeed');
+  const [, compound] = calculatorsOf('math', 'compountInterest');
+  it.each([
+    // v = √(2E/m) = √(2 × 100 / 2) = 10
+    ['v = 10.0\u00a0m/s', kinetic, 'v', { E_k: '100', m: '2' }],
+    // 100 km in 2 h: 50 km/h, which is 13.9 m/s
+    [
+      'v = 50.0\u00a0km/h',
+      speed,
+      'v',
+      { Delta_D: ['100', 'km'], Delta_t: ['2', 'h'], v: ['', 'km/h'] },
+    ],
+    ['v = 13.9\u00a0m/s', speed, 'v', { Delta_D: ['100', 'km'], Delta_t: ['2', 'h'] }],
+    // 1000 grows to 1331 at 10 % a year in n = log(1.331)/log(1.1) = 3 years
+    ['n = 3.00', compound, 'n', { A: '1331', P: '1000', R: '10' }],
+  ] as const)('gives %s', (status, calculator, target, entries) => {
+    expect(run(calculator, target, entries as Record<string, string>).status).toBe(status);
+  });
+});

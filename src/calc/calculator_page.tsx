@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useState, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
@@ -14,6 +14,7 @@ import { writeNumber } from '../localization/numbers';
 import { sheetTextsFor, type SheetLanguage } from '../localization/sheet_texts';
 import type { Subject } from '../models/subject_topics';
 import type { MessageKey } from '../models/topic_list';
+import { whenIdle } from '../platform/idle';
 import { typesetFormula } from '../platform/typeset_markup';
 import { useNavigator } from '../routing/route';
 import { BackAppBar } from '../screen/back_app_bar';
@@ -96,7 +97,15 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
     () => view.working.map((line) => typesetFormula(line, true)),
     [view.working],
   );
-  const usedConstants = calculator.model.constants ?? [];
+  const constantLines = useMemo(
+    () =>
+      (calculator.model.constants ?? []).map((name) =>
+        typesetFormula(
+          `${constants[name].tex} = ${numberTex(constants[name].value)}${unitTex({ symbol: constants[name].unit, size: 1 })}`,
+        ),
+      ),
+    [calculator],
+  );
 
   return (
     <Box
@@ -151,7 +160,7 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
             label={label(q)}
             entry={entries[q.name]}
             isResult={q.name === target}
-            resultText={view.resultText}
+            resultText={q.name === target ? view.resultText : ''}
             fault={view.faultField === q.name}
             statusId={statusId}
             texts={texts}
@@ -189,19 +198,13 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
             )}
           </Box>
         )}
-        {usedConstants.length > 0 && (
+        {constantLines.length > 0 && (
           <Box sx={{ mt: 2 }}>
             <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500 }}>
               {texts.constantsUsed}
             </Typography>
-            {usedConstants.map((name) => (
-              <TexBlock
-                key={name}
-                markup={typesetFormula(
-                  `${constants[name].tex} = ${numberTex(constants[name].value)}${unitTex({ symbol: constants[name].unit, size: 1 })}`,
-                )}
-                fontSize={16}
-              />
+            {constantLines.map((markup, index) => (
+              <TexBlock key={index} markup={markup} fontSize={16} />
             ))}
           </Box>
         )}
@@ -224,6 +227,8 @@ interface QuantityRowProps {
 }
 
 // One quantity: its field (read-only while it is the result) and its unit.
+// A keystroke renders again only the result's field: a field being typed in
+// keeps its own text, which the app never changes.
 function QuantityRow({
   quantity,
   label,
@@ -236,21 +241,63 @@ function QuantityRow({
   languageCode,
   onEdit,
 }: QuantityRowProps) {
-  const units = quantity.units;
-  const unitNames = useMemo(() => converterTextsFor(languageCode), [languageCode]);
-  const nameOf = (symbol: string) => {
-    const unit = units.find((u) => u.symbol === symbol);
-    const name = unit?.name && (texts.unitName(unit.name) ?? unitNames.unitName(unit.name));
-    return name ? `${symbol} — ${name}` : symbol;
-  };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 2, mt: 1.5 }}>
+    <div style={rowStyle}>
+      <QuantityField
+        key={isResult ? 'result' : 'entry'}
+        name={quantity.name}
+        label={label}
+        initialText={entry.text}
+        isResult={isResult}
+        resultText={resultText}
+        fault={fault}
+        statusId={statusId}
+        onEdit={onEdit}
+      />
+      <UnitCell
+        quantity={quantity}
+        label={label}
+        unit={entry.unit}
+        texts={texts}
+        languageCode={languageCode}
+        onEdit={onEdit}
+      />
+    </div>
+  );
+}
+
+const rowStyle = { display: 'flex', alignItems: 'flex-end', gap: 16, marginTop: 12 } as const;
+
+interface QuantityFieldProps {
+  name: string;
+  label: string;
+  /** The text it starts with; from then on the field keeps what is typed. */
+  initialText: string;
+  isResult: boolean;
+  resultText: string;
+  fault: boolean;
+  statusId: string;
+  onEdit: (name: string, change: Partial<FieldEntry>) => void;
+}
+
+const QuantityField = memo(
+  function QuantityField({
+    name,
+    label,
+    initialText,
+    isResult,
+    resultText,
+    fault,
+    statusId,
+    onEdit,
+  }: QuantityFieldProps) {
+    return (
       <TextField
         variant="standard"
         label={label}
-        value={isResult ? resultText : entry.text}
+        {...(isResult ? { value: resultText } : { defaultValue: initialText })}
         onChange={(event: ChangeEvent<HTMLInputElement>) => {
-          if (!isResult) onEdit(quantity.name, { text: event.target.value });
+          if (!isResult) onEdit(name, { text: event.target.value });
         }}
         error={fault}
         sx={{ flex: 1, minWidth: 0 }}
@@ -266,28 +313,71 @@ function QuantityRow({
           inputLabel: { sx: { fontSize: 16 } },
         }}
       />
-      {units.length > 1 ? (
-        <Box sx={{ width: '38%', flex: 'none', display: 'flex', flexDirection: 'column' }}>
-          <UnitPicker
-            label={texts.unitOf(label)}
-            units={units.map((u) => u.symbol)}
-            nameOf={nameOf}
-            pickedText={(symbol) => symbol}
-            picked={entry.unit}
-            onPick={(unit) => onEdit(quantity.name, { unit })}
-            hideLabel
-          />
-        </Box>
-      ) : (
-        units.length === 1 && (
-          <Typography dir="ltr" sx={{ width: '38%', flex: 'none', pb: 0.75, fontSize: 18 }}>
-            {units[0].symbol}
-          </Typography>
-        )
-      )}
+    );
+  },
+  // The text typed is the field's own: it renders again for anything else.
+  (before, after) =>
+    before.name === after.name &&
+    before.label === after.label &&
+    before.isResult === after.isResult &&
+    before.resultText === after.resultText &&
+    before.fault === after.fault &&
+    before.statusId === after.statusId &&
+    before.onEdit === after.onEdit,
+);
+
+interface UnitCellProps {
+  quantity: Quantity;
+  label: string;
+  unit: string;
+  texts: CalcTexts;
+  languageCode: string;
+  onEdit: (name: string, change: Partial<FieldEntry>) => void;
+}
+
+// A quantity's unit: a menu of its dimension's units, or the one unit it has.
+const UnitCell = memo(function UnitCell({
+  quantity,
+  label,
+  unit,
+  texts,
+  languageCode,
+  onEdit,
+}: UnitCellProps) {
+  const units = quantity.units;
+  const unitNames = useMemo(() => converterTextsFor(languageCode), [languageCode]);
+  const nameOf = (symbol: string) => {
+    const found = units.find((u) => u.symbol === symbol);
+    const name = found?.name && (texts.unitName(found.name) ?? unitNames.unitName(found.name));
+    return name ? `${symbol} — ${name}` : symbol;
+  };
+  // The menus come once the page is painted: the first frame shows each
+  // quantity's unit, the picker takes its place a moment later.
+  const [menus, setMenus] = useState(false);
+  useEffect(() => whenIdle(() => setMenus(true), 100), []);
+  if (units.length === 0) return null;
+  if (units.length === 1 || !menus) {
+    return (
+      <Typography dir="ltr" sx={{ width: '38%', flex: 'none', pb: 0.75, fontSize: 18 }}>
+        {units.length === 1 ? units[0].symbol : unit}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ width: '38%', flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <UnitPicker
+        label={texts.unitOf(label)}
+        units={units.map((u) => u.symbol)}
+        nameOf={nameOf}
+        pickedText={(symbol) => symbol}
+        picked={unit}
+        onPick={(picked) => onEdit(quantity.name, { unit: picked })}
+        hideLabel
+        menuFitsOptions
+      />
     </Box>
   );
-}
+});
 
 interface TexBlockProps {
   markup: string;

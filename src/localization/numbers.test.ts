@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isNumberStart, localizeDecimals, readNumber, writeNumber } from './numbers';
+import {
+  isNumberStart,
+  localizeDecimals,
+  readNumber,
+  significantDigits,
+  writeNumber,
+  writeRounded,
+} from './numbers';
 
 describe('numbers in the reader’s language', () => {
   it.each([
@@ -45,6 +52,11 @@ describe('numbers in the reader’s language', () => {
     ['۱۲', 'ar', 12],
     ['１２．５', 'en', 12.5],
     ['−3', 'en', -3],
+    ['6.02×10^23', 'en', 6.02e23],
+    ['6,02 × 10^-4', 'de', 6.02e-4],
+    ['6.02·10²³', 'en', 6.02e23],
+    ['1.5 x 10^(3)', 'en', 1500],
+    ['×10^3', 'en', null],
   ])('reads %j in %s as %s', (text, language, value) => {
     expect(readNumber(text, language)).toBe(value);
   });
@@ -70,5 +82,28 @@ describe('numbers in the reader’s language', () => {
     );
     expect(localizeDecimals(html, 'en')).toBe(html);
     expect(localizeDecimals(html, 'ar')).toBe(html);
+  });
+
+  it.each([
+    ['2.50', 3],
+    ['0.05', 1],
+    ['100', 1],
+    ['100.', 3],
+    ['6.02e23', 3],
+    ['-0.0120', 3],
+    ['abc', 0],
+  ])('counts the significant digits of %j as %s', (text, digits) => {
+    expect(significantDigits(text, 'en')).toBe(digits);
+  });
+
+  it.each([
+    [1.00004, 5, 'en', '1.0000'],
+    [13.888, 3, 'de', '13,9'],
+    [136569, 4, 'en', '136600'],
+    [6.0221e23, 3, 'fr', '6,02\u00a0×\u00a010²³'],
+    [-0.00012, 3, 'en', '\u22121.20\u00a0×\u00a010⁻⁴'],
+    [9.996e5, 3, 'en', '1.00\u00a0×\u00a010⁶'],
+  ])('rounds %s to %s digits in %s as %s', (x, digits, language, text) => {
+    expect(writeRounded(x, digits, language)).toBe(text);
   });
 });

@@ -30,6 +30,8 @@ export interface RouteTable<Route> {
   addressOf(route: Route): string;
   /** The route an address names, or null for one that names none of ours. */
   routeAt(address: string): Route | null;
+  /** Starts fetching what the page of `route` needs, so that opening it waits for nothing. */
+  prefetch?(route: Route): void;
 }
 
 /** One stack of full-screen pages; pages below the top stay mounted. */
@@ -51,6 +53,8 @@ export interface Navigator<Route> {
   popToRoot(): void;
   /** What back does: asks the top page's guards, then pops (or leaves the app at the root). */
   maybePop(): void;
+  /** Readies the page of `route`, which the user is likely to open next. */
+  prefetch(route: Route): void;
 }
 
 export interface NavigationStackProps<Route> {
@@ -220,6 +224,9 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
       },
       maybePop() {
         window.history.back();
+      },
+      prefetch(route) {
+        routesRef.current.prefetch?.(route);
       },
     }),
     [entryOf, replaceEntries],

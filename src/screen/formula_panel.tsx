@@ -1,11 +1,9 @@
-import { useEffect, useId, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Slide from '@mui/material/Slide';
-import type { TransitionProps } from '@mui/material/transitions';
 import Snackbar from '@mui/material/Snackbar';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -55,7 +53,16 @@ export function FormulaPanel({
   const open = tapped !== null;
   // Kept while the panel slides away.
   const [shown, setShown] = useState<TappedFormula | null>(tapped);
-  if (tapped !== null && tapped !== shown) setShown(tapped);
+  // Set once Calculate is pressed: the page it opens takes the focus.
+  const [leaving, setLeaving] = useState(false);
+  if (tapped !== null && tapped !== shown) {
+    setShown(tapped);
+    setLeaving(false);
+  }
+  // Closed over the sheet, the panel gives the focus back to its formula.
+  useEffect(() => {
+    if (!open && shown && !leaving) shown.element.focus({ preventScroll: true });
+  }, [open, shown, leaving]);
   const [found, setFound] = useState<{
     tapped: TappedFormula;
     numbers: FormulaCalculator[];
@@ -69,9 +76,19 @@ export function FormulaPanel({
       ({ calculatorsAt }) => {
         if (!current) return;
         const { tex, occurrence } = tapped;
+        const numbers = calculatorsAt(subject, topicKey, tex, occurrence, sheetLanguage);
+        // Calculate is likely next: its page's code comes now.
+        if (numbers.length) {
+          navigator.prefetch({
+            screen: 'calculator',
+            subject,
+            key: topicKey,
+            number: numbers[0].number,
+          });
+        }
         setFound({
           tapped,
-          numbers: calculatorsAt(subject, topicKey, tex, occurrence, sheetLanguage),
+          numbers,
         });
       },
       // Offline before the calculators were ever fetched: the copies still work.
@@ -80,7 +97,7 @@ export function FormulaPanel({
     return () => {
       current = false;
     };
-  }, [tapped, subject, topicKey, sheetLanguage]);
+  }, [tapped, subject, topicKey, sheetLanguage, navigator]);
 
   usePopGuard(
     useMemo(
@@ -110,15 +127,27 @@ export function FormulaPanel({
         container={container}
         disableEnforceFocus={!isTop}
         aria-labelledby={titleId}
+        // The app's pages scroll within themselves: nothing to lock, nothing to measure.
+        disableScrollLock
+        // The formula gets the focus back when the panel closes over the sheet
+        // (below); Calculate opens a page, which takes the focus itself.
+        disableRestoreFocus
         fullWidth
-        slots={{ transition: SlideUp }}
         sx={{
           '& .MuiDialog-container': { alignItems: 'flex-end' },
+          // It rises from the bottom edge as it fades in: a CSS animation, which
+          // unlike a sliding transition measures nothing, so the page opened from
+          // it (a calculator) waits for no layout.
           '& .MuiDialog-paper': {
             m: 0,
             width: '100%',
             maxWidth: 'none',
             borderRadius: '16px 16px 0 0',
+            animation: 'formula-panel-rise 225ms cubic-bezier(0, 0, 0.2, 1)',
+          },
+          '@keyframes formula-panel-rise': {
+            from: { transform: 'translateY(40%)' },
+            to: { transform: 'none' },
           },
         }}
       >
@@ -150,6 +179,7 @@ export function FormulaPanel({
               variant="contained"
               startIcon={<CalculateIcon />}
               onClick={() => {
+                setLeaving(true);
                 onClose();
                 navigator.open({ screen: 'calculator', subject, key: topicKey, number });
               }}
@@ -177,9 +207,4 @@ export function FormulaPanel({
       />
     </>
   );
-}
-
-// The panel rises from the bottom edge, as a sheet of paper would.
-function SlideUp(props: TransitionProps & { children: ReactElement; ref?: Ref<unknown> }) {
-  return <Slide direction="up" {...props} />;
 }

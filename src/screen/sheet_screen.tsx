@@ -33,6 +33,8 @@ export interface SheetScreenProps {
 export interface TappedFormula {
   readonly tex: string;
   readonly occurrence: number;
+  /** The formula itself, to give the focus back to. */
+  readonly element: HTMLElement;
 }
 
 /** A language a document is shown in, apart from the interface's. */
@@ -163,7 +165,8 @@ function useFormulaButtons(
     const observer = new MutationObserver(mark);
     observer.observe(box, { childList: true, subtree: true });
     const open = (target: EventTarget | null) => {
-      const formula = target instanceof Element ? target.closest('.katex[tabindex]') : null;
+      const formula =
+        target instanceof Element ? target.closest<HTMLElement>('.katex[tabindex]') : null;
       if (!formula) return false;
       const tex = texOf(formula);
       const formulas = [...box.querySelectorAll('.katex[tabindex]')];
@@ -171,6 +174,7 @@ function useFormulaButtons(
       latestTap.current?.({
         tex,
         occurrence: before.filter((other) => texOf(other) === tex).length,
+        element: formula,
       });
       return true;
     };

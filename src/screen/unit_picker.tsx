@@ -19,6 +19,11 @@ export interface UnitPickerProps {
   pickedText?: (unit: string) => string;
   /** Keeps the label for assistive technology only, where the row already shows what the unit is of. */
   hideLabel?: boolean;
+  /**
+   * Sizes the menu by its options rather than the picker's width, which
+   * would be measured on every render: for a page that renders as it is typed in.
+   */
+  menuFitsOptions?: boolean;
 }
 
 /** A unit menu under its label; a tap on the label opens it too. */
@@ -31,6 +36,7 @@ export function UnitPicker({
   unpickedMessage = null,
   pickedText = nameOf,
   hideLabel = false,
+  menuFitsOptions = false,
 }: UnitPickerProps) {
   const id = useId();
   const [open, setOpen] = useState(false);
@@ -49,6 +55,7 @@ export function UnitPicker({
         open={open}
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
+        autoWidth={menuFitsOptions}
         value={picked ?? ''}
         onChange={(event) => onPick(event.target.value)}
         renderValue={(value) => pickedText(value)}
