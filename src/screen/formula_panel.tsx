@@ -51,7 +51,7 @@ export function FormulaPanel({
   const { container, isTop } = usePageOverlay();
   const titleId = useId();
   const open = tapped !== null;
-  // Kept while the panel slides away.
+  // Kept while the panel fades away.
   const [shown, setShown] = useState<TappedFormula | null>(tapped);
   // Set once Calculate is pressed: the page it opens takes the focus.
   const [leaving, setLeaving] = useState(false);
