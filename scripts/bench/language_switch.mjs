@@ -98,7 +98,7 @@ async function timeCircuit(browser, expected) {
   for (let step = 1; step < circuit.length; step++) {
     const [from, to] = [circuit[step - 1], circuit[step]];
     await page.evaluate((screen) => window.armLanguageSwitch(screen), expected[to]);
-    await page.getByRole('dialog').getByRole('button', { name: optionLabels[to] }).tap();
+    await page.getByRole('dialog').getByRole('radio', { name: optionLabels[to] }).tap();
     const { ms, leftPhysics } = await page.evaluate(() => window.languageSwitched);
     if (process.env.BENCH_VERBOSE)
       console.log(
@@ -131,7 +131,7 @@ async function openLanguageDialog(page) {
   await page.locator('nav').waitFor();
   await settled(page);
   await page.locator('nav').getByRole('button').last().click();
-  await page.getByRole('dialog').getByRole('button', { name: optionLabels.en }).waitFor();
+  await page.getByRole('dialog').getByRole('radio', { name: optionLabels.en }).waitFor();
   await settled(page);
 }
 
