@@ -14,6 +14,7 @@ const layers = [
   [
     { name: 'converter pages', files: ['src/conversion/*.tsx'] },
     { name: 'calculator page', files: ['src/calc/*.tsx'] },
+    { name: 'favourites page', files: ['src/mine/*.tsx'] },
   ],
   [
     { name: 'topic lists', files: ['src/navigator/**'] },
@@ -23,7 +24,10 @@ const layers = [
   [{ name: 'screens', files: ['src/screen/**'] }],
   [{ name: 'theme', files: ['src/theme/**'] }],
   [{ name: 'routing', files: ['src/routing/**'] }],
-  [{ name: 'calculators', files: ['src/calc/**/*.ts'] }],
+  [
+    { name: 'calculators', files: ['src/calc/**/*.ts'] },
+    { name: 'favourites', files: ['src/mine/*.ts'] },
+  ],
   [
     { name: 'models', files: ['src/models/**'] },
     { name: 'conversion data', files: ['src/conversion/*.ts'] },

@@ -34,6 +34,7 @@ const sheetPages = lazyChunk(() =>
 );
 const converterPages = lazyChunk(() => import('./conversion/converter_pages'));
 const calculatorPage = lazyChunk(() => import('./calc/calculator_page'));
+const favouritesPage = lazyChunk(() => import('./mine/favourites_page'));
 const searchPage = lazyChunk(() => import('./search/search_page'));
 
 // Four catalog keys are misspelt; their addresses are written right, and read either way.
@@ -132,6 +133,14 @@ const screens: { readonly [S in ScreenName]: ScreenRoutes<S> } = {
       const kind = conversionKinds.find((known) => known.toLowerCase() === name);
       return kind && !more.length ? { screen: 'converter', kind } : null;
     },
+  },
+  favourites: {
+    path: 'favourites',
+    page: () => (
+      <ChunkPage chunk={favouritesPage} show={({ FavouritesPage }) => <FavouritesPage />} />
+    ),
+    rest: () => '',
+    read: (steps) => (steps.length === 0 ? { screen: 'favourites' } : null),
   },
   about: {
     path: 'about',

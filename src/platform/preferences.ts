@@ -15,6 +15,18 @@ export interface PreferenceStore {
   set(key: string, value: string): Promise<boolean>;
 }
 
+let appStore: PreferenceStore | null = null;
+
+/** The store the app opened at start, for every record kept in it; null before, or without storage. */
+export function appPreferenceStore(): PreferenceStore | null {
+  return appStore;
+}
+
+/** Makes `store` the app's, once it is open. */
+export function shareAppPreferenceStore(store: PreferenceStore | null): void {
+  appStore = store;
+}
+
 /** What a storage backend must offer; the Capacitor plugin is the real one. */
 export interface PreferenceBackend {
   keys(): Promise<{ keys: string[] }>;

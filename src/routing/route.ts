@@ -21,6 +21,7 @@ export type Route =
   | { readonly screen: 'conversions' }
   | { readonly screen: 'converter'; readonly kind: ConversionKind }
   | { readonly screen: 'about' }
+  | { readonly screen: 'favourites' }
   | { readonly screen: 'search'; readonly query: string };
 
 /** The name of each kind of screen. */

@@ -1,7 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TranslateIcon from '@mui/icons-material/Translate';
+import Snackbar from '@mui/material/Snackbar';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
 import { makeLocale } from '../localization/locale';
@@ -10,6 +13,7 @@ import {
   useLanguageCode,
   useShellTexts,
 } from '../localization/localizations_scope';
+import { mineTextsFor } from '../localization/mine_texts';
 import { sheetTextsFor } from '../localization/sheet_texts';
 import { About } from '../models/about_us';
 import { ChemistryFormulas } from '../models/chemistry_formulas';
@@ -19,6 +23,14 @@ import { MathFormulas } from '../models/math_formulas';
 import { PhysicFormulas } from '../models/physics_formulas';
 import type { MessageKey } from '../models/topic_list';
 import type { SheetLanguage } from '../localization/sheet_texts';
+import {
+  keptFavourites,
+  keptRecents,
+  openedSheet,
+  sameSheet,
+  toggledSheet,
+  type SheetRef,
+} from '../mine/favourites';
 import { AboutUs } from './aboutUs_screen';
 import { FormulaPanel } from './formula_panel';
 import type { TappedFormula } from './sheet_screen';
@@ -67,9 +79,14 @@ export function SubjectSheetPage({ subject, builder, topicKey }: SubjectSheetPag
         ? null
         : () => buildSheet(build, lookupAppLocalizations(englishLocale), sheetTextsFor('en')),
   }));
+  // However it was opened (list, search, address), it is the newest of the recent sheets.
+  useEffect(() => {
+    void keptRecents.set(openedSheet(keptRecents.get(), { subject, key: topicKey }));
+  }, [subject, topicKey]);
   // Per view of the sheet: a sheet opened again starts in the reader's language.
   const [englishSheet, setEnglishSheet] = useState<FormulaDocument | null>(null);
   const [inEnglish, setInEnglish] = useState(false);
+  const star = <FavouriteStar sheet={{ subject, key: topicKey }} />;
   const toggle = page.english && (
     <EnglishToggle
       label={showInEnglish}
@@ -97,19 +114,79 @@ export function SubjectSheetPage({ subject, builder, topicKey }: SubjectSheetPag
       title={page.title}
       sheet={englishSheet}
       sheetLanguage={{ lang: 'en', dir: 'ltr' }}
-      actions={toggle}
+      actions={
+        <>
+          {star}
+          {toggle}
+        </>
+      }
       onFormulaTap={setTapped}
     >
       {panel}
     </Screen>
   ) : (
-    <Screen title={page.title} sheet={page.sheet} actions={toggle} onFormulaTap={setTapped}>
+    <Screen
+      title={page.title}
+      sheet={page.sheet}
+      actions={
+        <>
+          {star}
+          {toggle}
+        </>
+      }
+      onFormulaTap={setTapped}
+    >
       {panel}
     </Screen>
   );
 }
 
 const englishLocale = makeLocale('en');
+
+// Said once in a run, the first time the device refuses to keep a change.
+let refusalShown = false;
+
+interface FavouriteStarProps {
+  sheet: SheetRef;
+}
+
+/** The star in a sheet's app bar: named for what a tap does, as the state stands. */
+function FavouriteStar({ sheet }: FavouriteStarProps) {
+  const texts = mineTextsFor(useLanguageCode());
+  const favourites = useSyncExternalStore(keptFavourites.subscribe, keptFavourites.get);
+  const [refused, setRefused] = useState(false);
+  const favourite = favourites.sheets.some((known) => sameSheet(known, sheet));
+  const toggle = () => {
+    void keptFavourites.set(toggledSheet(keptFavourites.get(), sheet)).then((saved) => {
+      if (saved || refusalShown) return;
+      refusalShown = true;
+      setRefused(true);
+    });
+  };
+  return (
+    <>
+      <ButtonBase
+        aria-label={favourite ? texts.removeFromFavourites : texts.addToFavourites}
+        onClick={toggle}
+        sx={{
+          minWidth: 48,
+          minHeight: 48,
+          borderRadius: 1,
+          color: 'white',
+          '&:focus-visible': { outline: '2px solid white' },
+        }}
+      >
+        {favourite ? <StarIcon /> : <StarBorderIcon />}
+      </ButtonBase>
+      <Snackbar
+        open={refused}
+        onClose={() => setRefused(false)}
+        autoHideDuration={5000}
+        message={texts.notSaved}
+      />
+    </>
+  );
+}
 
 interface EnglishToggleProps {
   label: string;

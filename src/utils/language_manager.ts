@@ -1,6 +1,7 @@
 import { canonicalLanguageCode, makeLocale, type Locale } from '../localization/locale';
 import {
   openPreferenceStore,
+  shareAppPreferenceStore,
   type PreferenceBackend,
   type PreferenceStore,
 } from '../platform/preferences';
@@ -26,6 +27,8 @@ export class LanguageManager {
   /** Opens the preference store; without one the app runs in English and saves nothing. */
   async init(): Promise<void> {
     this.store = await openPreferenceStore(this.backend);
+    // The reader's favourites and settings live in the same store.
+    if (this === LanguageManager._instance) shareAppPreferenceStore(this.store);
   }
 
   /** The language saved by an earlier run, as stored, or English. */

@@ -46,6 +46,7 @@ describe('PageDrawer across a change of language', () => {
     expect(drawer().getAttribute('aria-label')).toBe('Navigationsmenü');
     expect(drawerEntries()).toEqual([
       'Startseite',
+      'Favoriten',
       'Konverter',
       expect.any(String),
       expect.any(String),

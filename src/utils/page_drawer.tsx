@@ -8,9 +8,15 @@ import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Gamepad from '@mui/icons-material/Gamepad';
 import Language from '@mui/icons-material/Language';
+import Star from '@mui/icons-material/Star';
 import { LaggingDirection, ThemeWithDirection } from '../theme/app_styles';
 import type { AppLocalizations } from '../localization/app_localizations';
-import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
+import {
+  useAppLocalizations,
+  useLanguageCode,
+  useShellTexts,
+} from '../localization/localizations_scope';
+import { mineTextsFor } from '../localization/mine_texts';
 import { usePageOverlay } from '../platform/navigation';
 import { buildSettings } from '../platform/settings';
 import { share } from '../platform/share';
@@ -53,6 +59,8 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const deferredCatalog = useDeferredValue(catalog);
   const deferredLabel = useDeferredValue(drawerLabel);
   const deferredChangeLanguage = useDeferredValue(changeLanguage);
+  const { favourites } = mineTextsFor(useLanguageCode());
+  const deferredFavourites = useDeferredValue(favourites);
 
   // The dialog answers back itself: back cancels it.
   const closeLanguageDialog = useCallback(() => setLanguageDialogOpen(false), []);
@@ -66,6 +74,7 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
     return {
       // Back to the first home page, as it was left: its tab and scroll.
       home: closingFirst(() => navigator.popToRoot()),
+      favourites: closingFirst(() => navigator.open({ screen: 'favourites' })),
       converter: closingFirst(() => navigator.open({ screen: 'conversions' })),
       share: closingFirst(() => {
         void share(shareText).then((outcome) => {
@@ -92,6 +101,7 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
             catalog={open ? catalog : deferredCatalog}
             label={open ? drawerLabel : deferredLabel}
             changeLanguage={open ? changeLanguage : deferredChangeLanguage}
+            favourites={open ? favourites : deferredFavourites}
           />
         </ThemeWithDirection>
       </LaggingDirection>
@@ -108,7 +118,7 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
 
 /** What each entry does when tapped. */
 type EntryActions = Record<
-  'home' | 'converter' | 'share' | 'about' | 'rate' | 'language',
+  'home' | 'favourites' | 'converter' | 'share' | 'about' | 'rate' | 'language',
   () => void
 >;
 
@@ -119,6 +129,8 @@ interface DrawerPanelProps extends PageDrawerProps {
   label: string;
   /** The language entry's label in the reader's language. */
   changeLanguage: string;
+  /** The favourites entry's label. */
+  favourites: string;
 }
 
 /** The sliding panel and its entries, built again only when what they show changes. */
@@ -130,6 +142,7 @@ const DrawerPanel = memo(function DrawerPanel({
   catalog,
   label,
   changeLanguage,
+  favourites,
 }: DrawerPanelProps) {
   const { container, isTop } = usePageOverlay();
   return (
@@ -158,6 +171,11 @@ const DrawerPanel = memo(function DrawerPanel({
             icon={<ImageIcon src={asset('nav_home.ico')} />}
             label={catalog.home}
             onClick={actions.home}
+          />
+          <DrawerEntry
+            icon={<Star sx={{ color: iconGreen }} />}
+            label={favourites}
+            onClick={actions.favourites}
           />
           <DrawerEntry
             icon={<Gamepad sx={{ color: iconGreen }} />}

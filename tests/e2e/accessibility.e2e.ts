@@ -107,7 +107,7 @@ for (const code of ['en', 'ar']) {
 
     await page.getByRole('button').first().click();
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
-    await drawer(page).getByRole('button').nth(1).click();
+    await drawer(page).getByRole('button').nth(2).click();
     await page
       .getByRole('button', { name: code === 'ar' ? 'الطول' : 'Length', exact: true })
       .click();

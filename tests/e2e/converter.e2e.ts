@@ -12,7 +12,7 @@ async function openCategory(page: Page, category: string, grid = 'Conversions') 
   // The menu button, then the drawer's Converter entry, in whatever language.
   await page.getByRole('button').first().click();
   const drawer = page.getByRole('dialog').and(page.locator('nav'));
-  await drawer.getByRole('button').nth(1).click();
+  await drawer.getByRole('button').nth(2).click();
   await expect(appBar(page)).toHaveText(grid);
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect(appBar(page)).toHaveText(category);

@@ -64,6 +64,7 @@ test.describe('opening the drawer', () => {
         /.+/,
         /.+/,
         /.+/,
+        /.+/,
         language,
       ]);
       await page.goBack();
@@ -177,7 +178,7 @@ test("About reads in the reader's language, English as it always read", async ({
   for (const [code, title, opening] of pages) {
     await startIn(page, code);
     await page.getByRole('button').first().click();
-    await drawer(page).getByRole('button').nth(3).click();
+    await drawer(page).getByRole('button').nth(4).click();
     await expect(appBar(page)).toHaveText(title);
     const body = page.locator('.formula-document');
     await expect(body).toBeVisible();

@@ -96,7 +96,7 @@ test('after one visit the app starts, shows sheets, calculates, searches, conver
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog').and(page.locator('nav'));
-  await drawer.getByRole('button').nth(1).click();
+  await drawer.getByRole('button').nth(2).click();
   await page.getByRole('button', { name: 'Length', exact: true }).click();
   await page.getByRole('textbox', { name: 'Please enter the value' }).fill('2');
   await page.getByRole('combobox', { name: 'From:' }).click();

@@ -59,7 +59,7 @@ async function converterWords(page: Page, code: string): Promise<Set<string>> {
   await page.getByRole('button').first().click();
   await expect(drawer(page)).toBeInViewport({ ratio: 1 });
   const words = await shownWords(page);
-  await drawer(page).getByRole('button').nth(1).click();
+  await drawer(page).getByRole('button').nth(2).click();
   await expect(drawer(page)).toBeHidden();
   words.push(...(await shownWords(page)));
   await page.locator('main').getByRole('button').first().click();

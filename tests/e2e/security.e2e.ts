@@ -89,7 +89,7 @@ test('every screen runs under the policy and contacts no other origin', async ({
   await expect(appBar(page)).toHaveText('About Us');
   await page.goBack();
   await openDrawer();
-  await drawer.getByRole('button').nth(1).click();
+  await drawer.getByRole('button').nth(2).click();
   await expect(appBar(page)).toHaveText('Conversions');
   await page.getByRole('button', { name: 'Length', exact: true }).click();
   await expect(appBar(page)).toHaveText('Length');

@@ -1,0 +1,80 @@
+/** The words of favourites and recent sheets, in the app's five languages. */
+export interface MineTexts {
+  /** The drawer's entry and the page's title. */
+  readonly favourites: string;
+  readonly addToFavourites: string;
+  readonly removeFromFavourites: string;
+  readonly favouriteSheets: string;
+  readonly recentlyOpened: string;
+  /** What the page says while it has no favourite. */
+  readonly noFavourites: string;
+  /** A remove button's name: "Remove Ideal Gas Law". */
+  remove(title: string): string;
+  /** Said once when the device refused to keep a change. */
+  readonly notSaved: string;
+}
+
+const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
+  en: {
+    favourites: 'Favourites',
+    addToFavourites: 'Add to favourites',
+    removeFromFavourites: 'Remove from favourites',
+    favouriteSheets: 'Favourite sheets',
+    recentlyOpened: 'Recently opened',
+    noFavourites: 'No favourites yet. Tap the star at the top of a sheet to keep it here.',
+    remove: (title) => `Remove ${title}`,
+    notSaved: 'This device did not save the change: it lasts until the app is closed.',
+  },
+  es: {
+    favourites: 'Favoritos',
+    addToFavourites: 'Añadir a favoritos',
+    removeFromFavourites: 'Quitar de favoritos',
+    favouriteSheets: 'Fichas favoritas',
+    recentlyOpened: 'Abiertas recientemente',
+    noFavourites:
+      'Aún no hay favoritos. Toca la estrella en la parte superior de una ficha para guardarla aquí.',
+    remove: (title) => `Quitar ${title}`,
+    notSaved: 'Este dispositivo no guardó el cambio: durará hasta que se cierre la aplicación.',
+  },
+  fr: {
+    favourites: 'Favoris',
+    addToFavourites: 'Ajouter aux favoris',
+    removeFromFavourites: 'Retirer des favoris',
+    favouriteSheets: 'Fiches favorites',
+    recentlyOpened: 'Ouvertes récemment',
+    noFavourites:
+      'Aucun favori pour l’instant. Touchez l’étoile en haut d’une fiche pour la garder ici.',
+    remove: (title) => `Retirer ${title}`,
+    notSaved:
+      'Cet appareil n’a pas enregistré la modification\u00a0: elle dure jusqu’à la fermeture de l’application.',
+  },
+  de: {
+    favourites: 'Favoriten',
+    addToFavourites: 'Zu Favoriten hinzufügen',
+    removeFromFavourites: 'Aus Favoriten entfernen',
+    favouriteSheets: 'Favorisierte Formelblätter',
+    recentlyOpened: 'Zuletzt geöffnet',
+    noFavourites:
+      'Noch keine Favoriten. Tippen Sie oben auf einem Formelblatt auf den Stern, um es hier zu behalten.',
+    remove: (title) => `${title} entfernen`,
+    notSaved:
+      'Dieses Gerät hat die Änderung nicht gespeichert: Sie gilt, bis die App geschlossen wird.',
+  },
+  ar: {
+    favourites: 'المفضلة',
+    addToFavourites: 'إضافة إلى المفضلة',
+    removeFromFavourites: 'إزالة من المفضلة',
+    favouriteSheets: 'الأوراق المفضلة',
+    recentlyOpened: 'المفتوحة مؤخرًا',
+    noFavourites: 'لا توجد مفضلات بعد. اضغط على النجمة أعلى أي ورقة لحفظها هنا.',
+    remove: (title) => `إزالة ${title}`,
+    notSaved: 'لم يحفظ هذا الجهاز التغيير: سيبقى حتى إغلاق التطبيق.',
+  },
+};
+
+/** The favourites' words in `languageCode`; English for any other. */
+export function mineTextsFor(languageCode: string): MineTexts {
+  return Object.hasOwn(tables, languageCode)
+    ? tables[languageCode as keyof typeof tables]
+    : tables.en;
+}

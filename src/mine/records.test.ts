@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import type { PreferenceStore } from '../platform/preferences';
+import { favouritesRecord, openedSheet, recentsRecord, toggledSheet } from './favourites';
+import { readRecord, writeRecord } from './records';
+
+function storeWith(entries: Record<string, string>, refuse = false): PreferenceStore {
+  const saved = new Map(Object.entries(entries));
+  return {
+    get: (key) => saved.get(key) ?? null,
+    set: async (key, value) => {
+      if (refuse) return false;
+      saved.set(key, value);
+      return true;
+    },
+  };
+}
+
+const gas = { subject: 'chemistry', key: 'gasLaw' } as const;
+const momentum = { subject: 'physics', key: 'momentum' } as const;
+
+describe('records kept in the preference store', () => {
+  it.each([
+    [
+      'a valid record',
+      JSON.stringify({ version: 1, value: { sheets: [gas, momentum] } }),
+      [gas, momentum],
+    ],
+    ['no record', null, []],
+    ['a record of another version', JSON.stringify({ version: 7, value: { sheets: [gas] } }), []],
+    ['an older shape', JSON.stringify({ sheets: [gas] }), []],
+    ['garbage', '%%not json', []],
+    [
+      'a record cut short',
+      JSON.stringify({ version: 1, value: { sheets: [gas] } }).slice(0, 30),
+      [],
+    ],
+    ['the wrong type', JSON.stringify({ version: 1, value: { sheets: 'gasLaw' } }), []],
+    [
+      'a sheet this version lacks',
+      JSON.stringify({
+        version: 1,
+        value: { sheets: [{ subject: 'physics', key: 'warpDrive' }, gas] },
+      }),
+      [gas],
+    ],
+    [
+      'a sheet twice, and junk',
+      JSON.stringify({ version: 1, value: { sheets: [gas, 3, null, gas] } }),
+      [gas],
+    ],
+  ])('reads %s', (_case, stored, sheets) => {
+    const store = storeWith(stored === null ? {} : { [favouritesRecord.key]: stored });
+    expect(readRecord(store, favouritesRecord)).toEqual({ sheets });
+  });
+
+  it('writes the record whole and reads it back; a refused write says so and keeps what was stored', async () => {
+    const store = storeWith({});
+    expect(await writeRecord(store, favouritesRecord, { sheets: [gas] })).toBe(true);
+    expect(readRecord(store, favouritesRecord)).toEqual({ sheets: [gas] });
+    const refusing = storeWith({ [favouritesRecord.key]: store.get(favouritesRecord.key)! }, true);
+    expect(await writeRecord(refusing, favouritesRecord, { sheets: [] })).toBe(false);
+    expect(readRecord(refusing, favouritesRecord)).toEqual({ sheets: [gas] });
+    expect(await writeRecord(null, favouritesRecord, { sheets: [] })).toBe(false);
+  });
+
+  it('toggles a favourite sheet, and keeps the ten most recent sheets newest first', () => {
+    const added = toggledSheet({ sheets: [] }, gas);
+    expect(added.sheets).toEqual([gas]);
+    expect(toggledSheet(added, gas).sheets).toEqual([]);
+    let recents = openedSheet([], gas);
+    recents = openedSheet(recents, momentum);
+    recents = openedSheet(recents, gas);
+    expect(recents).toEqual([gas, momentum]);
+    const many = Array.from({ length: 12 }, () => momentum).reduce(openedSheet, recents);
+    expect(many.length).toBeLessThanOrEqual(10);
+    const stored = storeWith({
+      [recentsRecord.key]: JSON.stringify({ version: 1, value: Array(15).fill(gas) }),
+    });
+    expect(readRecord(stored, recentsRecord)).toEqual([gas]);
+  });
+});

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from './fixtures';
+import { saveLanguageBeforeStart, shownList } from './app';
+
+const words = {
+  en: {
+    add: 'Add to favourites',
+    remove: 'Remove from favourites',
+    menu: 'Open navigation menu',
+    favourites: 'Favourites',
+    gasLaw: 'Ideal Gas Law',
+    removeGasLaw: 'Remove Ideal Gas Law',
+    empty: /^No favourites yet/,
+  },
+  ar: {
+    add: 'إضافة إلى المفضلة',
+    remove: 'إزالة من المفضلة',
+    menu: 'فتح قائمة التنقل',
+    favourites: 'المفضلة',
+    gasLaw: 'قانون الغاز المثالي',
+    removeGasLaw: 'إزالة قانون الغاز المثالي',
+    empty: /^لا توجد مفضلات بعد/,
+  },
+} as const;
+
+const drawer = (page: Page) => page.getByRole('dialog').and(page.locator('nav'));
+
+async function openFavourites(page: Page, code: 'en' | 'ar') {
+  await page.getByRole('button', { name: words[code].menu }).click();
+  await drawer(page).getByRole('button', { name: words[code].favourites }).click();
+  await expect(page.getByRole('heading', { level: 1, name: words[code].favourites })).toBeVisible();
+}
+
+for (const code of ['en', 'ar'] as const) {
+  const w = words[code];
+  test(`a starred sheet is kept across a reload, opens from the favourites page, and comes off (${code})`, async ({
+    page,
+  }) => {
+    if (code === 'ar') await saveLanguageBeforeStart(page, 'ar');
+    await page.goto('/?ads=fail#/sheet/chemistry/gasLaw');
+    await page.getByRole('button', { name: w.add }).click();
+    await expect(page.getByRole('button', { name: w.remove })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: w.remove })).toBeVisible();
+    await page.getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' }).click();
+
+    await openFavourites(page, code);
+    const main = page.getByRole('main');
+    await main
+      .getByRole('button', { name: new RegExp(`^${w.gasLaw}`) })
+      .first()
+      .click();
+    await expect(page.locator('.formula-document .katex').first()).toBeVisible();
+    await page.goBack();
+    await main.getByRole('button', { name: w.removeGasLaw }).click();
+    await expect(main.getByText(w.empty)).toBeVisible();
+  });
+}
+
+test('the last sheets opened come newest first, however they were opened', async ({ page }) => {
+  await page.goto('/?ads=fail');
+  await page.getByRole('tab', { name: 'Physics' }).click();
+  await shownList(page).getByText('Momentum', { exact: true }).click();
+  await expect(page.locator('.formula-document .katex').first()).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('textbox').pressSequentially('density');
+  await page.getByTestId('search-results').getByRole('button').first().click();
+  await expect(page.locator('.formula-document .katex').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.evaluate(() => (window.location.hash = '#/sheet/chemistry/gasLaw'));
+  await expect(page.locator('.formula-document .katex').first()).toBeVisible();
+  await page.goBack();
+
+  await openFavourites(page, 'en');
+  const recent = page.getByRole('main').getByRole('list').last().getByRole('button');
+  await expect(recent).toHaveText([/^Ideal Gas Law/, /^Density/, /^Momentum/]);
+});
+
+test('a store that refuses to write says so once and keeps the star on screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/?ads=fail#/sheet/chemistry/gasLaw');
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(page.getByText(/did not save the change/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+});
