@@ -12,6 +12,10 @@ export interface MineTexts {
   remove(title: string): string;
   /** Said once when the device refused to keep a change. */
   readonly notSaved: string;
+  readonly share: string;
+  readonly shareSheet: string;
+  /** The name of a sheet's overflow menu. */
+  readonly moreOptions: string;
 }
 
 const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
@@ -24,6 +28,9 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     noFavourites: 'No favourites yet. Tap the star at the top of a sheet to keep it here.',
     remove: (title) => `Remove ${title}`,
     notSaved: 'This device did not save the change: it lasts until the app is closed.',
+    share: 'Share',
+    shareSheet: 'Share this sheet',
+    moreOptions: 'More options',
   },
   es: {
     favourites: 'Favoritos',
@@ -35,6 +42,9 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
       'Aún no hay favoritos. Toca la estrella en la parte superior de una ficha para guardarla aquí.',
     remove: (title) => `Quitar ${title}`,
     notSaved: 'Este dispositivo no guardó el cambio: durará hasta que se cierre la aplicación.',
+    share: 'Compartir',
+    shareSheet: 'Compartir esta ficha',
+    moreOptions: 'Más opciones',
   },
   fr: {
     favourites: 'Favoris',
@@ -47,6 +57,9 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     remove: (title) => `Retirer ${title}`,
     notSaved:
       'Cet appareil n’a pas enregistré la modification\u00a0: elle dure jusqu’à la fermeture de l’application.',
+    share: 'Partager',
+    shareSheet: 'Partager cette fiche',
+    moreOptions: 'Plus d’options',
   },
   de: {
     favourites: 'Favoriten',
@@ -59,6 +72,9 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     remove: (title) => `${title} entfernen`,
     notSaved:
       'Dieses Gerät hat die Änderung nicht gespeichert: Sie gilt, bis die App geschlossen wird.',
+    share: 'Teilen',
+    shareSheet: 'Dieses Formelblatt teilen',
+    moreOptions: 'Weitere Optionen',
   },
   ar: {
     favourites: 'المفضلة',
@@ -69,6 +85,9 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     noFavourites: 'لا توجد مفضلات بعد. اضغط على النجمة أعلى أي ورقة لحفظها هنا.',
     remove: (title) => `إزالة ${title}`,
     notSaved: 'لم يحفظ هذا الجهاز التغيير: سيبقى حتى إغلاق التطبيق.',
+    share: 'مشاركة',
+    shareSheet: 'مشاركة هذه الورقة',
+    moreOptions: 'خيارات أخرى',
   },
 };
 

@@ -55,6 +55,8 @@ export interface Navigator<Route> {
   maybePop(): void;
   /** Readies the page of `route`, which the user is likely to open next. */
   prefetch(route: Route): void;
+  /** The whole address of `route`, as a link to share: the app's own followed by its "#/…". */
+  linkTo(route: Route): string;
 }
 
 export interface NavigationStackProps<Route> {
@@ -227,6 +229,9 @@ export function NavigationStack<Route>({ root, routes }: NavigationStackProps<Ro
       },
       prefetch(route) {
         routesRef.current.prefetch?.(route);
+      },
+      linkTo(route) {
+        return `${window.location.href.split('#')[0]}${routesRef.current.addressOf(route)}`;
       },
     }),
     [entryOf, replaceEntries],

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TranslateIcon from '@mui/icons-material/Translate';
 import Snackbar from '@mui/material/Snackbar';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
 import type { AppLocalizations } from '../localization/app_localizations';
 import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
 import { makeLocale } from '../localization/locale';
@@ -31,6 +34,9 @@ import {
   toggledSheet,
   type SheetRef,
 } from '../mine/favourites';
+import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { share } from '../platform/share';
+import { useNavigator } from '../routing/route';
 import { AboutUs } from './aboutUs_screen';
 import { FormulaPanel } from './formula_panel';
 import type { TappedFormula } from './sheet_screen';
@@ -86,7 +92,12 @@ export function SubjectSheetPage({ subject, builder, topicKey }: SubjectSheetPag
   // Per view of the sheet: a sheet opened again starts in the reader's language.
   const [englishSheet, setEnglishSheet] = useState<FormulaDocument | null>(null);
   const [inEnglish, setInEnglish] = useState(false);
-  const star = <FavouriteStar sheet={{ subject, key: topicKey }} />;
+  const star = (
+    <>
+      <FavouriteStar sheet={{ subject, key: topicKey }} />
+      <SheetMenu sheet={{ subject, key: topicKey }} title={catalog[topicKey]} />
+    </>
+  );
   const toggle = page.english && (
     <EnglishToggle
       label={showInEnglish}
@@ -142,6 +153,72 @@ export function SubjectSheetPage({ subject, builder, topicKey }: SubjectSheetPag
 }
 
 const englishLocale = makeLocale('en');
+
+interface SheetMenuProps {
+  sheet: SheetRef;
+  title: string;
+}
+
+/** A sheet's overflow menu: Share this sheet, by its title and its address. */
+function SheetMenu({ sheet, title }: SheetMenuProps) {
+  const texts = mineTextsFor(useLanguageCode());
+  const { shareTextCopied, shareFailed } = useShellTexts();
+  const navigator = useNavigator();
+  const { container } = usePageOverlay();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const close = useCallback(() => setAnchor(null), []);
+  // Back closes the menu before it leaves the sheet.
+  usePopGuard(
+    useMemo(
+      () =>
+        anchor
+          ? () => {
+              close();
+              return true;
+            }
+          : null,
+      [anchor, close],
+    ),
+  );
+  const shareSheet = () => {
+    close();
+    const link = navigator.linkTo({ screen: 'sheet', ...sheet });
+    void share(`${title} — ${link}`).then((outcome) => {
+      if (outcome !== 'shared') setNotice(outcome === 'copied' ? shareTextCopied : shareFailed);
+    });
+  };
+  return (
+    <>
+      <ButtonBase
+        aria-label={texts.moreOptions}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{
+          minWidth: 48,
+          minHeight: 48,
+          borderRadius: 1,
+          color: 'white',
+          '&:focus-visible': { outline: '2px solid white' },
+        }}
+      >
+        <MoreVertIcon />
+      </ButtonBase>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} container={container}>
+        <MenuItem onClick={shareSheet} sx={{ minHeight: 48 }}>
+          {texts.shareSheet}
+        </MenuItem>
+      </Menu>
+      <Snackbar
+        open={notice !== null}
+        onClose={() => setNotice(null)}
+        autoHideDuration={3000}
+        message={notice}
+      />
+    </>
+  );
+}
 
 // Said once in a run, the first time the device refuses to keep a change.
 let refusalShown = false;

@@ -7,13 +7,16 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import ShareIcon from '@mui/icons-material/Share';
 import { calcTextsFor } from '../localization/calc_texts';
-import { useLanguageCode } from '../localization/localizations_scope';
+import { useLanguageCode, useShellTexts } from '../localization/localizations_scope';
+import { mineTextsFor } from '../localization/mine_texts';
 import type { SheetLanguage } from '../localization/sheet_texts';
 import { formulaText } from '../models/formula_text';
 import type { Subject } from '../models/subject_topics';
 import type { MessageKey } from '../models/topic_list';
 import { copyText } from '../platform/clipboard';
+import { share } from '../platform/share';
 import type { FormulaCalculator } from '../calc/sheet_calculators';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { usePageOverlay, usePopGuard } from '../platform/navigation';
@@ -115,6 +118,15 @@ export function FormulaPanel({
   const tex = shown?.tex ?? '';
   const markup = useMemo(() => (tex ? typesetFormula(tex, true) : ''), [tex]);
   const numbers = found && found.tapped === shown ? found.numbers : [];
+  const { shareFailed } = useShellTexts();
+  const shareTexts = mineTextsFor(languageCode);
+  // The formula as text and as TeX, and where it stands: a share sheet's, or the clipboard's.
+  const shareFormula = () => {
+    const link = navigator.linkTo({ screen: 'sheet', subject, key: topicKey });
+    void share(`${formulaText(tex)}\n${tex}\n${link}`).then((outcome) => {
+      if (outcome !== 'shared') setNotice(outcome === 'copied' ? texts.copied : shareFailed);
+    });
+  };
   const copy = (text: string) => {
     void copyText(text).then((copied) => setNotice(copied ? texts.copied : texts.copyFailed));
   };
@@ -196,6 +208,9 @@ export function FormulaPanel({
             onClick={() => copy(formulaText(tex))}
           >
             {texts.copyText}
+          </Button>
+          <Button variant="outlined" startIcon={<ShareIcon />} onClick={shareFormula}>
+            {shareTexts.share}
           </Button>
         </DialogActions>
       </Dialog>

@@ -51,7 +51,11 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
   useLayoutEffect(() => {
     latestAppState.current = appState;
   });
+  // Whether a language was tapped since the dialog opened: a cancel right
+  // after the tap, before the screen shows the new language, still reverts it.
+  const picked = useRef(false);
   const pick = useCallback((code: string) => {
+    picked.current = true;
     void LanguageManager.instance
       .changeLanguage(latestAppState.current, makeLocale(code))
       .then((saved) => {
@@ -69,6 +73,7 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
     opening.current = state
       ? { locale: state.locale, saved: LanguageManager.instance.getSavedCode() }
       : null;
+    picked.current = false;
   }, [open]);
   const save = useCallback(() => {
     opening.current = null;
@@ -77,7 +82,8 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
   const cancel = useCallback(() => {
     const before = opening.current;
     opening.current = null;
-    if (before && latestAppState.current?.locale.languageCode !== before.locale.languageCode) {
+    const moved = latestAppState.current?.locale.languageCode !== before?.locale.languageCode;
+    if (before && (picked.current || moved)) {
       void LanguageManager.instance.changeLanguage(
         latestAppState.current,
         before.locale,

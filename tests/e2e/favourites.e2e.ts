@@ -90,3 +90,50 @@ test('a store that refuses to write says so once and keeps the star on screen', 
   await expect(page.getByText(/did not save the change/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 });
+
+test('a formula shares its text, its TeX and its sheet; a sheet shares its title and address', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.goto('/?ads=fail#/sheet/chemistry/gasLaw');
+  await page.locator('.formula-document .katex').first().click();
+  await page
+    .getByRole('dialog', { name: 'Formula' })
+    .getByRole('button', { name: 'Share' })
+    .click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Share this sheet' }).click();
+  const shared = () => page.evaluate(() => (window as unknown as { shared: object[] }).shared);
+  const link = `${new URL(page.url()).origin}/?ads=fail#/sheet/chemistry/gasLaw`;
+  await expect
+    .poll(shared)
+    .toEqual([{ text: `PV = nRT\nPV = nRT\n${link}` }, { text: `Ideal Gas Law — ${link}` }]);
+});
+
+test('without a share sheet a formula goes to the clipboard, and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/?ads=fail#/sheet/chemistry/rootMean');
+  await page.locator('.formula-document .katex').first().click();
+  await page
+    .getByRole('dialog', { name: 'Formula' })
+    .getByRole('button', { name: 'Share' })
+    .click();
+  await expect(page.getByText('Copied')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^vᵣₘₛ = √\(3RT\/M\)\nv_\{\\text\{rms\}\}.*\n.*#\/sheet\/chemistry\/rootMean$/);
+});

@@ -65,7 +65,13 @@ test('chemistry lists Molar Mass twice and physics lists Vertical Motion at 19',
   await expect(item(page, 11)).toHaveText('Molar Mass');
 
   await page.getByRole('tab', { name: 'Physics' }).click();
-  await scrollShownListTo(page, 19);
+  // Scrolled once the Physics list is the one shown, and again if the scroll came too early.
+  await expect
+    .poll(async () => {
+      await scrollShownListTo(page, 19);
+      return item(page, 19).count();
+    })
+    .toBe(1);
   await expect(item(page, 19)).toHaveText('Vertical Motion');
 });
 

@@ -150,8 +150,8 @@ test('a long sheet scrolls by keyboard alone', async ({ page }) => {
   await page.goto('/#/sheet/math/mensuration');
   const sheet = page.getByRole('region', { name: 'Mensuration' });
   await expect(page.locator('.formula-document:not([aria-busy])')).toBeVisible();
-  // From the app bar's last button, its star, the next stop is the sheet itself.
-  await page.getByRole('button', { name: 'Add to favourites' }).focus();
+  // From the app bar's last button, its menu, the next stop is the sheet itself.
+  await page.getByRole('button', { name: 'More options' }).focus();
   await page.keyboard.press('Tab');
   await expect(sheet).toBeFocused();
   expect(await sheet.evaluate((region) => getComputedStyle(region).outlineStyle)).toBe('solid');
