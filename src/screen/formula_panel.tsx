@@ -39,7 +39,7 @@ export interface FormulaPanelProps {
 
 /**
  * A tapped formula, large, in a sheet that rises from the bottom of the
- * screen, with what can be done with it: calculate with it, copy it.
+ * screen, with what can be done with it: calculate with it, copy it, share it.
  */
 export function FormulaPanel({
   tapped,
