@@ -5,6 +5,7 @@ export interface MineTexts {
   readonly addToFavourites: string;
   readonly removeFromFavourites: string;
   readonly favouriteSheets: string;
+  readonly favouriteFormulas: string;
   readonly recentlyOpened: string;
   /** What the page says while it has no favourite. */
   readonly noFavourites: string;
@@ -23,9 +24,11 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     favourites: 'Favourites',
     addToFavourites: 'Add to favourites',
     removeFromFavourites: 'Remove from favourites',
+    favouriteFormulas: 'Favourite formulas',
     favouriteSheets: 'Favourite sheets',
     recentlyOpened: 'Recently opened',
-    noFavourites: 'No favourites yet. Tap the star at the top of a sheet to keep it here.',
+    noFavourites:
+      'No favourites yet. Tap the star at the top of a sheet, or Add to favourites in a formula’s panel, to keep it here.',
     remove: (title) => `Remove ${title}`,
     notSaved: 'This device did not save the change: it lasts until the app is closed.',
     share: 'Share',
@@ -36,10 +39,11 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     favourites: 'Favoritos',
     addToFavourites: 'Añadir a favoritos',
     removeFromFavourites: 'Quitar de favoritos',
+    favouriteFormulas: 'Fórmulas favoritas',
     favouriteSheets: 'Fichas favoritas',
     recentlyOpened: 'Abiertas recientemente',
     noFavourites:
-      'Aún no hay favoritos. Toca la estrella en la parte superior de una ficha para guardarla aquí.',
+      'Aún no hay favoritos. Toca la estrella en la parte superior de una ficha, o Añadir a favoritos en el panel de una fórmula, para guardarla aquí.',
     remove: (title) => `Quitar ${title}`,
     notSaved: 'Este dispositivo no guardó el cambio: durará hasta que se cierre la aplicación.',
     share: 'Compartir',
@@ -50,10 +54,11 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     favourites: 'Favoris',
     addToFavourites: 'Ajouter aux favoris',
     removeFromFavourites: 'Retirer des favoris',
+    favouriteFormulas: 'Formules favorites',
     favouriteSheets: 'Fiches favorites',
     recentlyOpened: 'Ouvertes récemment',
     noFavourites:
-      'Aucun favori pour l’instant. Touchez l’étoile en haut d’une fiche pour la garder ici.',
+      'Aucun favori pour l’instant. Touchez l’étoile en haut d’une fiche, ou Ajouter aux favoris dans le panneau d’une formule, pour la garder ici.',
     remove: (title) => `Retirer ${title}`,
     notSaved:
       'Cet appareil n’a pas enregistré la modification\u00a0: elle dure jusqu’à la fermeture de l’application.',
@@ -65,10 +70,11 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     favourites: 'Favoriten',
     addToFavourites: 'Zu Favoriten hinzufügen',
     removeFromFavourites: 'Aus Favoriten entfernen',
+    favouriteFormulas: 'Favorisierte Formeln',
     favouriteSheets: 'Favorisierte Formelblätter',
     recentlyOpened: 'Zuletzt geöffnet',
     noFavourites:
-      'Noch keine Favoriten. Tippen Sie oben auf einem Formelblatt auf den Stern, um es hier zu behalten.',
+      'Noch keine Favoriten. Tippen Sie oben auf einem Formelblatt auf den Stern oder im Fenster einer Formel auf „Zu Favoriten hinzufügen“, um sie hier zu behalten.',
     remove: (title) => `${title} entfernen`,
     notSaved:
       'Dieses Gerät hat die Änderung nicht gespeichert: Sie gilt, bis die App geschlossen wird.',
@@ -80,9 +86,11 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     favourites: 'المفضلة',
     addToFavourites: 'إضافة إلى المفضلة',
     removeFromFavourites: 'إزالة من المفضلة',
+    favouriteFormulas: 'القوانين المفضلة',
     favouriteSheets: 'الأوراق المفضلة',
     recentlyOpened: 'المفتوحة مؤخرًا',
-    noFavourites: 'لا توجد مفضلات بعد. اضغط على النجمة أعلى أي ورقة لحفظها هنا.',
+    noFavourites:
+      'لا توجد مفضلات بعد. اضغط على النجمة أعلى أي ورقة، أو على «إضافة إلى المفضلة» في نافذة أي قانون، لحفظه هنا.',
     remove: (title) => `إزالة ${title}`,
     notSaved: 'لم يحفظ هذا الجهاز التغيير: سيبقى حتى إغلاق التطبيق.',
     share: 'مشاركة',

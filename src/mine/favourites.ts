@@ -9,8 +9,19 @@ export interface SheetRef {
   readonly key: MessageKey;
 }
 
-/** The reader's favourite sheets, in the order they were added. */
+/**
+ * A formula of a sheet, as the English sheet writes it: its TeX, and how many
+ * formulas with that TeX come before it there. It shows in any language as the
+ * formula at the same place on that language's sheet.
+ */
+export interface FormulaRef extends SheetRef {
+  readonly tex: string;
+  readonly occurrence: number;
+}
+
+/** The reader's favourite formulas and sheets, each in the order they were added. */
 export interface Favourites {
+  readonly formulas: readonly FormulaRef[];
   readonly sheets: readonly SheetRef[];
 }
 
@@ -38,6 +49,24 @@ function sheetRefs(value: unknown, most = Infinity): SheetRef[] | null {
   return refs.slice(0, most);
 }
 
+function formulaRefs(value: unknown): FormulaRef[] | null {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return null;
+  const refs: FormulaRef[] = [];
+  for (const item of value) {
+    const sheet = sheetRef(item);
+    const { tex, occurrence } = (item ?? {}) as Record<string, unknown>;
+    if (!sheet || typeof tex !== 'string' || !Number.isInteger(occurrence)) continue;
+    const ref = { ...sheet, tex, occurrence: occurrence as number };
+    if (!refs.some((known) => sameFormula(known, ref))) refs.push(ref);
+  }
+  return refs;
+}
+
+export function sameFormula(a: FormulaRef, b: FormulaRef): boolean {
+  return sameSheet(a, b) && a.tex === b.tex && a.occurrence === b.occurrence;
+}
+
 export function sameSheet(a: SheetRef, b: SheetRef): boolean {
   return a.subject === b.subject && a.key === b.key;
 }
@@ -45,11 +74,12 @@ export function sameSheet(a: SheetRef, b: SheetRef): boolean {
 export const favouritesRecord: RecordKind<Favourites> = {
   key: 'mine.favourites',
   version: 1,
-  empty: { sheets: [] },
+  empty: { formulas: [], sheets: [] },
   read(value, version) {
     if (version !== 1 || typeof value !== 'object' || value === null) return null;
     const sheets = sheetRefs((value as { sheets?: unknown }).sheets);
-    return sheets && { sheets };
+    const formulas = formulaRefs((value as { formulas?: unknown }).formulas);
+    return sheets && formulas && { formulas, sheets };
   },
 };
 
@@ -68,6 +98,17 @@ export function toggledSheet(favourites: Favourites, sheet: SheetRef): Favourite
     sheets: present
       ? favourites.sheets.filter((known) => !sameSheet(known, sheet))
       : [...favourites.sheets, sheet],
+  };
+}
+
+/** `formula` added to the favourites, or taken off when it is one. */
+export function toggledFormula(favourites: Favourites, formula: FormulaRef): Favourites {
+  const present = favourites.formulas.some((known) => sameFormula(known, formula));
+  return {
+    ...favourites,
+    formulas: present
+      ? favourites.formulas.filter((known) => !sameFormula(known, formula))
+      : [...favourites.formulas, formula],
   };
 }
 
@@ -101,6 +142,15 @@ export function kept<Value>(kind: RecordKind<Value>): Kept<Value> {
       return () => listeners.delete(listener);
     },
   };
+}
+
+let refusalSaid = false;
+
+/** Whether a write that did not reach storage is the run's first, to be told once. */
+export function firstRefusal(saved: boolean): boolean {
+  if (saved || refusalSaid) return false;
+  refusalSaid = true;
+  return true;
 }
 
 /** The reader's favourites and recent sheets, for this run. */

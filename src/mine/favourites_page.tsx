@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -9,9 +9,22 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { useAppLocalizations, useLanguageCode } from '../localization/localizations_scope';
 import { mineTextsFor } from '../localization/mine_texts';
+import type { SheetLanguage } from '../localization/sheet_texts';
+import { typesetFormula } from '../platform/typeset_markup';
 import { useNavigator } from '../routing/route';
+import { FormulaPanel } from '../screen/formula_panel';
+import { formulaShownIn } from '../screen/sheet_formulas';
+import type { TappedFormula } from '../screen/sheet_screen';
+import 'katex/dist/katex.min.css';
+import '../platform/formula_view.css';
 import { BackAppBar } from '../screen/back_app_bar';
-import { keptFavourites, keptRecents, toggledSheet, type SheetRef } from './favourites';
+import {
+  keptFavourites,
+  keptRecents,
+  toggledSheet,
+  type FormulaRef,
+  type SheetRef,
+} from './favourites';
 
 const subjectWords = { math: 'mathematics', physics: 'physics', chemistry: 'chemistry' } as const;
 
@@ -31,17 +44,30 @@ export function FavouritesPage() {
     >
       <BackAppBar title={texts.favourites} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 4 }}>
-        <Typography component="h2" sx={heading}>
-          {texts.favouriteSheets}
-        </Typography>
-        {favourites.sheets.length ? (
-          <SheetList
-            sheets={favourites.sheets}
-            removeLabel={texts.remove}
-            onRemove={(sheet) => void keptFavourites.set(toggledSheet(keptFavourites.get(), sheet))}
-          />
-        ) : (
-          <Typography sx={{ px: 2, py: 1, color: 'text.secondary' }}>
+        {favourites.formulas.length > 0 && (
+          <>
+            <Typography component="h2" sx={heading}>
+              {texts.favouriteFormulas}
+            </Typography>
+            <FormulaList formulas={favourites.formulas} />
+          </>
+        )}
+        {favourites.sheets.length > 0 && (
+          <>
+            <Typography component="h2" sx={heading}>
+              {texts.favouriteSheets}
+            </Typography>
+            <SheetList
+              sheets={favourites.sheets}
+              removeLabel={texts.remove}
+              onRemove={(sheet) =>
+                void keptFavourites.set(toggledSheet(keptFavourites.get(), sheet))
+              }
+            />
+          </>
+        )}
+        {favourites.formulas.length === 0 && favourites.sheets.length === 0 && (
+          <Typography sx={{ px: 2, py: 2, color: 'text.secondary' }}>
             {texts.noFavourites}
           </Typography>
         )}
@@ -59,6 +85,59 @@ export function FavouritesPage() {
 }
 
 const heading = { px: 2, pt: 2, pb: 0.5, fontSize: 16, fontWeight: 500 } as const;
+
+interface FormulaListProps {
+  formulas: readonly FormulaRef[];
+}
+
+// Favourite formulas typeset in the reader's language; a tap opens a formula's
+// panel. One its sheet no longer has is left out.
+function FormulaList({ formulas }: FormulaListProps) {
+  const languageCode = useLanguageCode();
+  const shown = useMemo(
+    () =>
+      formulas.flatMap((ref) => {
+        const formula = formulaShownIn(ref, languageCode);
+        return formula ? [{ ref, ...formula, markup: typesetFormula(formula.tex) }] : [];
+      }),
+    [formulas, languageCode],
+  );
+  const [tapped, setTapped] = useState<{ formula: TappedFormula; ref: FormulaRef } | null>(null);
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  return (
+    <>
+      <List disablePadding>
+        {shown.map(({ ref, tex, occurrence, markup }) => (
+          <ListItem key={`${ref.subject}/${ref.key}/${ref.occurrence}/${ref.tex}`} disablePadding>
+            <ListItemButton
+              sx={{ minHeight: 56, overflowX: 'auto' }}
+              onClick={(event) => {
+                setTapped({ formula: { tex, occurrence, element: event.currentTarget }, ref });
+                setOpen(true);
+              }}
+            >
+              <span
+                dir="ltr"
+                style={{ fontSize: 18 }}
+                dangerouslySetInnerHTML={{ __html: markup }}
+              />
+            </ListItemButton>
+          </ListItem>
+        ))}
+      </List>
+      {tapped && (
+        <FormulaPanel
+          tapped={open ? tapped.formula : null}
+          subject={tapped.ref.subject}
+          topicKey={tapped.ref.key}
+          sheetLanguage={languageCode as SheetLanguage}
+          onClose={close}
+        />
+      )}
+    </>
+  );
+}
 
 interface SheetListProps {
   sheets: readonly SheetRef[];

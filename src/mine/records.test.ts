@@ -50,21 +50,40 @@ describe('records kept in the preference store', () => {
     ],
   ])('reads %s', (_case, stored, sheets) => {
     const store = storeWith(stored === null ? {} : { [favouritesRecord.key]: stored });
-    expect(readRecord(store, favouritesRecord)).toEqual({ sheets });
+    expect(readRecord(store, favouritesRecord)).toEqual({ formulas: [], sheets });
+  });
+
+  it('reads favourite formulas, and drops those of a removed sheet or of the wrong shape', () => {
+    const pv = { ...gas, tex: 'PV = nRT', occurrence: 0 };
+    const stored = JSON.stringify({
+      version: 1,
+      value: {
+        sheets: [],
+        formulas: [pv, { ...pv, key: 'warpDrive' }, { ...pv, occurrence: 'first' }, pv],
+      },
+    });
+    expect(readRecord(storeWith({ [favouritesRecord.key]: stored }), favouritesRecord)).toEqual({
+      formulas: [pv],
+      sheets: [],
+    });
+    const bad = JSON.stringify({ version: 1, value: { sheets: [], formulas: 'PV' } });
+    expect(readRecord(storeWith({ [favouritesRecord.key]: bad }), favouritesRecord)).toEqual(
+      favouritesRecord.empty,
+    );
   });
 
   it('writes the record whole and reads it back; a refused write says so and keeps what was stored', async () => {
     const store = storeWith({});
-    expect(await writeRecord(store, favouritesRecord, { sheets: [gas] })).toBe(true);
-    expect(readRecord(store, favouritesRecord)).toEqual({ sheets: [gas] });
+    expect(await writeRecord(store, favouritesRecord, { formulas: [], sheets: [gas] })).toBe(true);
+    expect(readRecord(store, favouritesRecord)).toEqual({ formulas: [], sheets: [gas] });
     const refusing = storeWith({ [favouritesRecord.key]: store.get(favouritesRecord.key)! }, true);
-    expect(await writeRecord(refusing, favouritesRecord, { sheets: [] })).toBe(false);
-    expect(readRecord(refusing, favouritesRecord)).toEqual({ sheets: [gas] });
-    expect(await writeRecord(null, favouritesRecord, { sheets: [] })).toBe(false);
+    expect(await writeRecord(refusing, favouritesRecord, favouritesRecord.empty)).toBe(false);
+    expect(readRecord(refusing, favouritesRecord)).toEqual({ formulas: [], sheets: [gas] });
+    expect(await writeRecord(null, favouritesRecord, favouritesRecord.empty)).toBe(false);
   });
 
   it('toggles a favourite sheet, and keeps the ten most recent sheets newest first', () => {
-    const added = toggledSheet({ sheets: [] }, gas);
+    const added = toggledSheet(favouritesRecord.empty, gas);
     expect(added.sheets).toEqual([gas]);
     expect(toggledSheet(added, gas).sheets).toEqual([]);
     let recents = openedSheet([], gas);

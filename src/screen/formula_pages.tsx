@@ -27,6 +27,7 @@ import { PhysicFormulas } from '../models/physics_formulas';
 import type { MessageKey } from '../models/topic_list';
 import type { SheetLanguage } from '../localization/sheet_texts';
 import {
+  firstRefusal,
   keptFavourites,
   keptRecents,
   openedSheet,
@@ -220,9 +221,6 @@ function SheetMenu({ sheet, title }: SheetMenuProps) {
   );
 }
 
-// Said once in a run, the first time the device refuses to keep a change.
-let refusalShown = false;
-
 interface FavouriteStarProps {
   sheet: SheetRef;
 }
@@ -235,9 +233,7 @@ function FavouriteStar({ sheet }: FavouriteStarProps) {
   const favourite = favourites.sheets.some((known) => sameSheet(known, sheet));
   const toggle = () => {
     void keptFavourites.set(toggledSheet(keptFavourites.get(), sheet)).then((saved) => {
-      if (saved || refusalShown) return;
-      refusalShown = true;
-      setRefused(true);
+      if (firstRefusal(saved)) setRefused(true);
     });
   };
   return (

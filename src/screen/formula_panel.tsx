@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -8,6 +8,8 @@ import Snackbar from '@mui/material/Snackbar';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { calcTextsFor } from '../localization/calc_texts';
 import { useLanguageCode, useShellTexts } from '../localization/localizations_scope';
 import { mineTextsFor } from '../localization/mine_texts';
@@ -22,6 +24,8 @@ import { lazyChunk } from '../platform/lazy_chunk';
 import { usePageOverlay, usePopGuard } from '../platform/navigation';
 import { typesetFormula } from '../platform/typeset_markup';
 import { useNavigator } from '../routing/route';
+import { firstRefusal, keptFavourites, sameFormula, toggledFormula } from '../mine/favourites';
+import { formulaRefOf } from './sheet_formulas';
 import type { TappedFormula } from './sheet_screen';
 
 // The calculators' code and models: fetched when a formula is first tapped.
@@ -127,6 +131,21 @@ export function FormulaPanel({
       if (outcome !== 'shared') setNotice(outcome === 'copied' ? texts.copied : shareFailed);
     });
   };
+  // The formula as a favourite, named as the English sheet writes it.
+  const favourites = useSyncExternalStore(keptFavourites.subscribe, keptFavourites.get);
+  const formulaRef = useMemo(
+    () =>
+      shown && formulaRefOf({ subject, key: topicKey }, shown.tex, shown.occurrence, sheetLanguage),
+    [shown, subject, topicKey, sheetLanguage],
+  );
+  const favourite =
+    formulaRef !== null && favourites.formulas.some((known) => sameFormula(known, formulaRef));
+  const toggleFavourite = () => {
+    if (!formulaRef) return;
+    void keptFavourites.set(toggledFormula(keptFavourites.get(), formulaRef)).then((saved) => {
+      if (firstRefusal(saved)) setNotice(shareTexts.notSaved);
+    });
+  };
   const copy = (text: string) => {
     void copyText(text).then((copied) => setNotice(copied ? texts.copied : texts.copyFailed));
   };
@@ -211,6 +230,13 @@ export function FormulaPanel({
           </Button>
           <Button variant="outlined" startIcon={<ShareIcon />} onClick={shareFormula}>
             {shareTexts.share}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={favourite ? <StarIcon /> : <StarBorderIcon />}
+            onClick={toggleFavourite}
+          >
+            {favourite ? shareTexts.removeFromFavourites : shareTexts.addToFavourites}
           </Button>
         </DialogActions>
       </Dialog>

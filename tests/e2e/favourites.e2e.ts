@@ -137,3 +137,28 @@ test('without a share sheet a formula goes to the clipboard, and says so', async
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/^vᵣₘₛ = √\(3RT\/M\)\nv_\{\\text\{rms\}\}.*\n.*#\/sheet\/chemistry\/rootMean$/);
 });
+
+test('a favourite formula shows typeset on the favourites page, in the language read now, and opens its panel', async ({
+  page,
+}) => {
+  await page.goto('/?ads=fail#/sheet/physics/weight');
+  await page.locator('.formula-document .katex').first().click();
+  const panel = page.getByRole('dialog', { name: 'Formula' });
+  await panel.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(panel.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // Added in English, read in French: the French sheet writes the weight P.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.selectedLanguage', 'fr'));
+  await page.goto('/?ads=fail#/favourites');
+  await page.reload();
+  const main = page.getByRole('main');
+  await expect(main.getByRole('heading', { name: 'Formules favorites' })).toBeVisible();
+  const formula = main.locator('.katex').first();
+  await expect(formula).toContainText('P=m×g');
+  await formula.click();
+  const panneau = page.getByRole('dialog', { name: 'Formule' });
+  await panneau.getByRole('button', { name: 'Retirer des favoris' }).click();
+  await page.keyboard.press('Escape');
+  await expect(main.locator('.katex')).toHaveCount(0);
+});
