@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { useAppLocalizations, useLanguageCode } from '../localization/localizations_scope';
 import { mineTextsFor } from '../localization/mine_texts';
+import { formulaText } from '../models/formula_text';
 import type { SheetLanguage } from '../localization/sheet_texts';
 import { typesetFormula } from '../platform/typeset_markup';
 import { useNavigator } from '../routing/route';
@@ -21,6 +22,7 @@ import { BackAppBar } from '../screen/back_app_bar';
 import {
   keptFavourites,
   keptRecents,
+  toggledFormula,
   toggledSheet,
   type FormulaRef,
   type SheetRef,
@@ -94,6 +96,7 @@ interface FormulaListProps {
 // panel. One its sheet no longer has is left out.
 function FormulaList({ formulas }: FormulaListProps) {
   const languageCode = useLanguageCode();
+  const texts = mineTextsFor(languageCode);
   const shown = useMemo(
     () =>
       formulas.flatMap((ref) => {
@@ -109,7 +112,20 @@ function FormulaList({ formulas }: FormulaListProps) {
     <>
       <List disablePadding>
         {shown.map(({ ref, tex, occurrence, markup }) => (
-          <ListItem key={`${ref.subject}/${ref.key}/${ref.occurrence}/${ref.tex}`} disablePadding>
+          <ListItem
+            key={`${ref.subject}/${ref.key}/${ref.occurrence}/${ref.tex}`}
+            disablePadding
+            secondaryAction={
+              <IconButton
+                edge="end"
+                aria-label={texts.remove(formulaText(tex))}
+                onClick={() => void keptFavourites.set(toggledFormula(keptFavourites.get(), ref))}
+                sx={{ width: 48, height: 48 }}
+              >
+                <Close />
+              </IconButton>
+            }
+          >
             <ListItemButton
               sx={{ minHeight: 56, overflowX: 'auto' }}
               onClick={(event) => {

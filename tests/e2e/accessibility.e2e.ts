@@ -91,6 +91,17 @@ for (const code of ['en', 'ar']) {
     await scan('long sheet');
     await page.goBack();
 
+    // The favourites page, with a sheet starred and one opened.
+    await page.evaluate(() => (window.location.hash = '#/sheet/physics/momentum'));
+    await page
+      .getByRole('button', { name: code === 'ar' ? 'إضافة إلى المفضلة' : 'Add to favourites' })
+      .click();
+    await page.goBack();
+    await page.evaluate(() => (window.location.hash = '#/favourites'));
+    await expect(page.getByRole('main').getByRole('list').first()).toBeVisible();
+    await scan('favourites');
+    await page.goBack();
+
     await page.evaluate(() => (window.location.hash = '#/about'));
     await expect(page.locator('.formula-document')).toBeVisible();
     await scan('about');

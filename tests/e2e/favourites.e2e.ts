@@ -158,7 +158,8 @@ test('a favourite formula shows typeset on the favourites page, in the language 
   await expect(formula).toContainText('P=m×g');
   await formula.click();
   const panneau = page.getByRole('dialog', { name: 'Formule' });
-  await panneau.getByRole('button', { name: 'Retirer des favoris' }).click();
+  await expect(panneau.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
   await page.keyboard.press('Escape');
+  await main.getByRole('button', { name: 'Retirer P = m × g' }).click();
   await expect(main.locator('.katex')).toHaveCount(0);
 });
