@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { SheetLanguage, SheetTexts } from '../localization/sheet_texts';
 import { textsIn, type BodyTexts } from '../models/formula_sheet';
+import { greekLetters, subscripts } from '../models/formula_text';
 import {
   compile,
   evaluate,
@@ -185,59 +186,6 @@ function prepareQuantity(model: QuantityModel): Quantity {
     symbolTex: model.tex ?? symbolTex(model.name),
   };
 }
-
-const greekLetters: Readonly<Record<string, string>> = {
-  alpha: 'α',
-  beta: 'β',
-  gamma: 'γ',
-  delta: 'δ',
-  epsilon: 'ε',
-  varepsilon: 'ε',
-  eta: 'η',
-  theta: 'θ',
-  kappa: 'κ',
-  lambda: 'λ',
-  mu: 'μ',
-  nu: 'ν',
-  rho: 'ρ',
-  sigma: 'σ',
-  tau: 'τ',
-  phi: 'φ',
-  varphi: 'φ',
-  omega: 'ω',
-  Delta: 'Δ',
-  Omega: 'Ω',
-  Phi: 'Φ',
-};
-const subscripts: Readonly<Record<string, string>> = {
-  '0': '₀',
-  '1': '₁',
-  '2': '₂',
-  '3': '₃',
-  '4': '₄',
-  '5': '₅',
-  '6': '₆',
-  '7': '₇',
-  '8': '₈',
-  '9': '₉',
-  a: 'ₐ',
-  e: 'ₑ',
-  h: 'ₕ',
-  i: 'ᵢ',
-  j: 'ⱼ',
-  k: 'ₖ',
-  l: 'ₗ',
-  m: 'ₘ',
-  n: 'ₙ',
-  o: 'ₒ',
-  p: 'ₚ',
-  r: 'ᵣ',
-  s: 'ₛ',
-  t: 'ₜ',
-  u: 'ᵤ',
-  v: 'ᵥ',
-  x: 'ₓ',
-};
 
 /** A quantity's name as plain text: "theta_1" as "θ₁", "Delta_T" as "ΔT", "v_b" as "v_b". */
 export function symbolText(name: string): string {

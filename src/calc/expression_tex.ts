@@ -1,4 +1,5 @@
 import { scientific } from '../localization/numbers';
+import { greekLetters } from '../models/formula_text';
 import type { Expr } from './expression';
 
 /** How a formula's TeX is written: each quantity's TeX, and the reader's decimal separator. */
@@ -24,40 +25,8 @@ export function numberTex(
   return exponent === null ? written : `${written} \\times 10^{${exponent}}`;
 }
 
-const greek = new Set([
-  'alpha',
-  'beta',
-  'gamma',
-  'delta',
-  'epsilon',
-  'varepsilon',
-  'zeta',
-  'eta',
-  'theta',
-  'iota',
-  'kappa',
-  'lambda',
-  'mu',
-  'nu',
-  'xi',
-  'pi',
-  'rho',
-  'sigma',
-  'tau',
-  'phi',
-  'varphi',
-  'chi',
-  'psi',
-  'omega',
-  'Gamma',
-  'Delta',
-  'Theta',
-  'Lambda',
-  'Sigma',
-  'Phi',
-  'Psi',
-  'Omega',
-]);
+// A quantity named for a Greek letter is written with its command.
+const greek = new Set(Object.keys(greekLetters));
 
 /** A quantity's name as TeX: "theta_1" as θ₁, "v_rms" with "rms" upright, "Delta_T" as ΔT. */
 export function symbolTex(name: string): string {

@@ -12,7 +12,8 @@ interface Reader {
   at: number;
 }
 
-const symbols: Readonly<Record<string, string>> = {
+/** The Greek letters by their TeX names: `theta` is θ. */
+export const greekLetters: Readonly<Record<string, string>> = {
   alpha: 'α',
   beta: 'β',
   gamma: 'γ',
@@ -49,6 +50,11 @@ const symbols: Readonly<Record<string, string>> = {
   Phi: 'Φ',
   Psi: 'Ψ',
   Omega: 'Ω',
+};
+
+/** What each TeX command that stands for a sign or a word shows as text. */
+export const commandText: Readonly<Record<string, string>> = {
+  ...greekLetters,
   times: '×',
   cdot: '·',
   div: '÷',
@@ -66,6 +72,7 @@ const symbols: Readonly<Record<string, string>> = {
   infty: '∞',
   partial: '∂',
   nabla: '∇',
+  sqrt: '√',
   sum: 'Σ',
   prod: 'Π',
   int: '∫',
@@ -189,7 +196,8 @@ const superscripts: Readonly<Record<string, string>> = {
   i: 'ⁱ',
   '°': '°',
 };
-const subscripts: Readonly<Record<string, string>> = {
+/** The characters Unicode writes lowered, as in v₁ and vᵣₘₛ. */
+export const subscripts: Readonly<Record<string, string>> = {
   '0': '₀',
   '1': '₁',
   '2': '₂',
@@ -307,7 +315,7 @@ function readCommand(reader: Reader): string {
     return '';
   }
   if (name === '\\') return ' ';
-  const symbol = symbols[name];
+  const symbol = commandText[name];
   // A word-like command ("\sin") stands apart from a letter after it.
   if (symbol !== undefined) return /^[a-z]{2,}$/.test(symbol) ? `${symbol} ` : symbol;
   return name;

@@ -19,11 +19,12 @@ import {
 import { mineTextsFor } from '../localization/mine_texts';
 import { sheetTextsFor } from '../localization/sheet_texts';
 import { About } from '../models/about_us';
-import { ChemistryFormulas } from '../models/chemistry_formulas';
-import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
+import type { ChemistryFormulas } from '../models/chemistry_formulas';
+import { buildSheet } from '../models/formula_sheet';
 import type { FormulaDocument } from '../platform/formula_document';
-import { MathFormulas } from '../models/math_formulas';
-import { PhysicFormulas } from '../models/physics_formulas';
+import type { MathFormulas } from '../models/math_formulas';
+import type { PhysicFormulas } from '../models/physics_formulas';
+import { sheetBuilders } from '../models/sheet_builders';
 import type { MessageKey } from '../models/topic_list';
 import type { SheetLanguage } from '../localization/sheet_texts';
 import {
@@ -59,12 +60,12 @@ export type SubjectSheetPageProps = { topicKey: MessageKey } & (
 
 // What each subject's sheet page is made of.
 const subjects = {
-  math: { formulas: MathFormulas, titleKey: 'mathematics', Screen: MathScreen },
-  physics: { formulas: PhysicFormulas, titleKey: 'physics', Screen: PhysicsScreen },
-  chemistry: { formulas: ChemistryFormulas, titleKey: 'chemistry', Screen: ChemistryScreen },
+  math: { titleKey: 'mathematics', Screen: MathScreen },
+  physics: { titleKey: 'physics', Screen: PhysicsScreen },
+  chemistry: { titleKey: 'chemistry', Screen: ChemistryScreen },
 } as const satisfies Record<
   SubjectSheetPageProps['subject'],
-  { formulas: object; titleKey: keyof AppLocalizations; Screen: typeof MathScreen }
+  { titleKey: keyof AppLocalizations; Screen: typeof MathScreen }
 >;
 
 /**
@@ -75,8 +76,8 @@ export function SubjectSheetPage({ subject, builder, topicKey }: SubjectSheetPag
   const catalog = useAppLocalizations();
   const languageCode = useLanguageCode();
   const { showInEnglish } = useShellTexts();
-  const { formulas, titleKey, Screen } = subjects[subject];
-  const build = (formulas as Record<string, SheetBuilder>)[builder];
+  const { titleKey, Screen } = subjects[subject];
+  const build = sheetBuilders[subject][builder];
   const [page] = useState(() => ({
     title: catalog[titleKey],
     sheet: buildSheet(build, catalog, sheetTextsFor(languageCode)),

@@ -1,18 +1,10 @@
 import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
 import { makeLocale } from '../localization/locale';
 import { sheetTextsFor } from '../localization/sheet_texts';
-import { ChemistryFormulas } from '../models/chemistry_formulas';
-import { buildSheet, decodeCharacterReferences, type SheetBuilder } from '../models/formula_sheet';
-import { MathFormulas } from '../models/math_formulas';
-import { PhysicFormulas } from '../models/physics_formulas';
-import { sheetBuilderOf, type Subject } from '../models/subject_topics';
+import { buildSheet, decodeCharacterReferences } from '../models/formula_sheet';
+import { sheetBuild } from '../models/sheet_builders';
+import type { Subject } from '../models/subject_topics';
 import type { FormulaRef, SheetRef } from '../mine/favourites';
-
-const builders: Readonly<Record<Subject, object>> = {
-  math: MathFormulas,
-  physics: PhysicFormulas,
-  chemistry: ChemistryFormulas,
-};
 
 const built = new Map<string, readonly string[]>();
 
@@ -28,8 +20,7 @@ export function formulasOfSheet(
   const id = `${subject}/${key}/${languageCode}`;
   const known = built.get(id);
   if (known) return known;
-  const name = sheetBuilderOf(subject, key);
-  const build = name ? (builders[subject] as Record<string, SheetBuilder>)[name] : undefined;
+  const build = sheetBuild(subject, key);
   if (!build) return [];
   const sheet = buildSheet(
     build,

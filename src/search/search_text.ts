@@ -1,4 +1,5 @@
 import { decodeCharacterReferences } from '../models/formula_sheet';
+import { commandText } from '../models/formula_text';
 
 /**
  * Text as search compares it: folded so that a student's spelling matches
@@ -117,75 +118,6 @@ export function isFormulaQuery(folded: string): boolean {
   return /[^\p{L}\p{N}\s]/u.test(folded);
 }
 
-const texSymbols: Readonly<Record<string, string>> = {
-  alpha: 'α',
-  beta: 'β',
-  gamma: 'γ',
-  delta: 'δ',
-  epsilon: 'ε',
-  varepsilon: 'ε',
-  zeta: 'ζ',
-  eta: 'η',
-  theta: 'θ',
-  kappa: 'κ',
-  lambda: 'λ',
-  mu: 'μ',
-  nu: 'ν',
-  xi: 'ξ',
-  pi: 'π',
-  rho: 'ρ',
-  sigma: 'σ',
-  tau: 'τ',
-  phi: 'φ',
-  varphi: 'φ',
-  chi: 'χ',
-  psi: 'ψ',
-  omega: 'ω',
-  Gamma: 'Γ',
-  Delta: 'Δ',
-  Theta: 'Θ',
-  Lambda: 'Λ',
-  Pi: 'Π',
-  Sigma: 'Σ',
-  Phi: 'Φ',
-  Omega: 'Ω',
-  times: '×',
-  cdot: '·',
-  pm: '±',
-  mp: '∓',
-  div: '÷',
-  le: '≤',
-  leq: '≤',
-  ge: '≥',
-  geq: '≥',
-  ne: '≠',
-  neq: '≠',
-  approx: '≈',
-  infty: '∞',
-  sum: 'Σ',
-  int: '∫',
-  sqrt: '√',
-  circ: '°',
-  degree: '°',
-  to: '→',
-  rightarrow: '→',
-  partial: '∂',
-  nabla: '∇',
-  propto: '∝',
-  sin: 'sin',
-  cos: 'cos',
-  tan: 'tan',
-  cot: 'cot',
-  sec: 'sec',
-  csc: 'csc',
-  log: 'log',
-  ln: 'ln',
-  exp: 'exp',
-  lim: 'lim',
-  max: 'max',
-  min: 'min',
-};
-
 /** What a TeX fragment shows, as plain text: letters, digits, operators and Greek. */
 export function texToText(tex: string): string {
   return tex
@@ -194,7 +126,7 @@ export function texToText(tex: string): string {
     .replace(/\\(?:frac|dfrac|tfrac)\s*/g, '')
     .replace(/\}\s*\{/g, '/')
     .replace(/\\over\b/g, '/')
-    .replace(/\\([A-Za-z]+)/g, (_all, name: string) => texSymbols[name] ?? ' ')
+    .replace(/\\([A-Za-z]+)/g, (_all, name: string) => commandText[name] ?? ' ')
     .replace(/\\[,;:! ]|~/g, ' ')
     .replace(/\\([%$&#_{}])/g, '$1')
     .replace(/[{}^_\\]/g, '')

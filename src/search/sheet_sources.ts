@@ -1,18 +1,16 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import { sheetTextsFor } from '../localization/sheet_texts';
-import { ChemistryFormulas } from '../models/chemistry_formulas';
 import { buildSheet, type SheetBuilder } from '../models/formula_sheet';
-import { MathFormulas } from '../models/math_formulas';
-import { PhysicFormulas } from '../models/physics_formulas';
+import { sheetBuilders } from '../models/sheet_builders';
 import { subjectTopics } from '../models/subject_topics';
 import type { MessageKey } from '../models/topic_list';
 import type { TopicRoutes } from '../models/topic_routing';
 import type { SheetSource, SheetTopic } from './search_index';
 
 const subjects = [
-  { subject: 'math', routes: subjectTopics.math.routes, formulas: MathFormulas },
-  { subject: 'physics', routes: subjectTopics.physics.routes, formulas: PhysicFormulas },
-  { subject: 'chemistry', routes: subjectTopics.chemistry.routes, formulas: ChemistryFormulas },
+  { subject: 'math', routes: subjectTopics.math.routes },
+  { subject: 'physics', routes: subjectTopics.physics.routes },
+  { subject: 'chemistry', routes: subjectTopics.chemistry.routes },
 ] as const;
 
 // Titles mended since, by language; readers who learnt the old ones still find them.
@@ -38,12 +36,12 @@ export interface RoutedSheet extends SheetTopic {
 
 /** Every sheet of the three routing tables, in list order (math, physics, chemistry). */
 export function routedSheets(): RoutedSheet[] {
-  return subjects.flatMap(({ subject, routes, formulas }) =>
+  return subjects.flatMap(({ subject, routes }) =>
     (routes as TopicRoutes<string>).map(([key, builder]): RoutedSheet => ({
       subject,
       key,
       builder,
-      build: (formulas as Record<string, SheetBuilder>)[builder],
+      build: sheetBuilders[subject][builder],
     })),
   );
 }

@@ -1,22 +1,9 @@
 import { lookupAppLocalizations } from '../localization/app_localizations_delegate';
 import { makeLocale } from '../localization/locale';
 import { sheetTextsFor, type SheetLanguage } from '../localization/sheet_texts';
-import { ChemistryFormulas } from '../models/chemistry_formulas';
-import {
-  arabicTextStrut,
-  buildSheet,
-  decodeCharacterReferences,
-  type SheetBuilder,
-} from '../models/formula_sheet';
-import { MathFormulas } from '../models/math_formulas';
-import { PhysicFormulas } from '../models/physics_formulas';
-import { sheetBuilderOf, type Subject } from '../models/subject_topics';
-
-const holders: Record<Subject, object> = {
-  math: MathFormulas,
-  physics: PhysicFormulas,
-  chemistry: ChemistryFormulas,
-};
+import { arabicTextStrut, buildSheet, decodeCharacterReferences } from '../models/formula_sheet';
+import { sheetBuild } from '../models/sheet_builders';
+import type { Subject } from '../models/subject_topics';
 
 /** A sheet as the reader gets it: its title and body markup, and the body as plain text. */
 export interface ComposedSheet {
@@ -32,9 +19,8 @@ export function composedSheet(
   key: string,
   language: SheetLanguage,
 ): ComposedSheet {
-  const name = sheetBuilderOf(subject, key);
-  if (!name) throw new Error(`no sheet ${subject}/${key}`);
-  const build = (holders[subject] as Record<string, SheetBuilder>)[name];
+  const build = sheetBuild(subject, key);
+  if (!build) throw new Error(`no sheet ${subject}/${key}`);
   const sheet = buildSheet(
     build,
     lookupAppLocalizations(makeLocale(language)),
