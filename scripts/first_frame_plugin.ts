@@ -6,6 +6,13 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
+import {
+  darkBarColour,
+  shownTextScaleKey,
+  shownThemeKey,
+  textScaleProperty,
+  themeAttribute,
+} from '../src/platform/appearance.ts';
 import { firstFrameStyleAttribute } from '../src/platform/first_frame_styles.ts';
 
 /** What the build renders: one frame per language (see src/first_frame.tsx). */
@@ -20,8 +27,22 @@ interface FirstFrame {
 // store is native, and the app leaves its shown language where this can read
 // it. A deep link opens its own page, so it gets no home screen first. The
 // app waits for the language's texts before it starts: they are fetched now,
-// with the faces of the frame's own script, if it has one.
+// with the faces of the frame's own script, if it has one. Every page, a deep
+// link's too, is shown in the reader's theme and text size from the start.
 export const firstFramePicker = `(function () {
+  var html = document.documentElement;
+  var theme = null;
+  var scale = 1;
+  try {
+    theme = localStorage.getItem('${shownThemeKey}');
+    scale = Number(localStorage.getItem('${shownTextScaleKey}')) || 1;
+  } catch (e) {}
+  if (theme !== 'light' && theme !== 'dark')
+    theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  html.setAttribute('${themeAttribute}', theme);
+  if (theme === 'dark')
+    document.querySelector('meta[name="theme-color"]').setAttribute('content', '${darkBarColour}');
+  if (scale !== 1 && scale >= 0.5 && scale <= 2) html.style.setProperty('${textScaleProperty}', String(scale));
   var code = 'en';
   try {
     var saved =
@@ -33,8 +54,8 @@ export const firstFramePicker = `(function () {
   if (!frame || location.hash.indexOf('#/') === 0) return;
   var dir = frame.getAttribute('data-dir');
   var styles = document.getElementById('first-frame-styles-' + dir);
-  document.documentElement.lang = code;
-  document.documentElement.dir = dir;
+  html.lang = code;
+  html.dir = dir;
   document.head.appendChild(styles.content.cloneNode(true));
   document.getElementById('root').appendChild(frame.content.cloneNode(true));
   var catalog = frame.getAttribute('data-catalog');

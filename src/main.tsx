@@ -32,6 +32,8 @@ import { NavigationStack } from './platform/navigation';
 import { whenQuiet } from './platform/idle';
 import { registerOfflineSupport, takeNewVersion } from './platform/offline';
 import { LanguageManager } from './utils/language_manager';
+import { keptSettings } from './mine/settings';
+import { showAppearance } from './platform/appearance';
 import { preloadPageDrawer } from './utils/page_drawer_host';
 import { MyAppStateContext, type MyAppState } from './utils/my_app_state';
 
@@ -119,6 +121,8 @@ function shownLocale(locale: Locale): Locale {
 export async function main(): Promise<void> {
   const [reloading] = await Promise.all([takeNewVersion(), LanguageManager.instance.init()]);
   if (reloading) return;
+  showSettings();
+  keptSettings.subscribe(showSettings);
   // The saved language's texts are fetched before the first frame, so it never shows English first.
   await preloadAppLocalizations(resolveLocale(LanguageManager.instance.getSavedLanguage()));
   const container = document.getElementById('root');
@@ -140,6 +144,12 @@ export async function main(): Promise<void> {
     container.replaceChildren();
     createRoot(container).render(app);
   }
+}
+
+/** The page in the reader's theme and text size, as saved or as just changed. */
+function showSettings(): void {
+  const { theme, textSize } = keptSettings.get();
+  showAppearance(theme, textSize / 100);
 }
 
 /**

@@ -29,6 +29,8 @@ import {
 } from './calculator';
 import { numberTex } from './expression_tex';
 import { calculatorsOf, formulaIn } from './sheet_calculators';
+import { colour } from '../platform/theme_colours';
+import { textSized } from '../platform/appearance';
 
 export interface CalculatorPageProps {
   subject: Subject;
@@ -113,12 +115,13 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        bgcolor: 'background.default',
+        bgcolor: colour.page,
       }}
     >
       <BackAppBar title={texts.calculator} />
       <Box
         component="main"
+        className={textSized}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -177,7 +180,7 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
             minHeight: '1.5em',
             fontSize: 20,
             fontWeight: view.solved ? 500 : 400,
-            color: view.solved ? 'text.primary' : 'error.main',
+            color: view.solved ? colour.text : colour.error,
           }}
         >
           {view.status}
@@ -192,7 +195,7 @@ function CalculatorScreen({ calculator: sheetCalculator, topicKey }: CalculatorS
               <TexBlock key={index} markup={markup} fontSize={18} />
             ))}
             {view.workingNote && (
-              <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
+              <Typography sx={{ fontSize: 14, color: colour.secondaryText }}>
                 ({view.workingNote})
               </Typography>
             )}

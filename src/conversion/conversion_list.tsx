@@ -10,6 +10,7 @@ import { useLanguageCode } from '../localization/localizations_scope';
 import { useNavigator } from '../routing/route';
 import { usePageDrawer } from '../utils/page_drawer_host';
 import { conversionHeadings, type ConversionHeading } from './conversion_data';
+import { textSized } from '../platform/appearance';
 
 /** The converter's first page: the drawer and a grid of the eleven categories. */
 export function ConversionSelectionScreen() {
@@ -28,6 +29,7 @@ export function ConversionSelectionScreen() {
       </AppBar>
       <Box
         component="main"
+        className={textSized}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <Box

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import Tab, { type TabProps } from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useLiftPress } from '../platform/lift_press';
+import { colour } from '../platform/theme_colours';
 
 /** Height the tab strip takes under the app bar's title row. */
 export const coloredTabBarHeight = 48;
@@ -37,8 +38,13 @@ export function ColoredTabBar({ color, labels, selected, onSelect }: ColoredTabB
         variant="fullWidth"
         sx={{
           minHeight: coloredTabBarHeight,
-          '& .MuiTab-root': { color: 'black', textTransform: 'none', fontSize: 15, minHeight: 48 },
-          '& .MuiTab-root.Mui-selected': { color: 'primary.main' },
+          '& .MuiTab-root': {
+            color: colour.strongText,
+            textTransform: 'none',
+            fontSize: 15,
+            minHeight: 48,
+          },
+          '& .MuiTab-root.Mui-selected': { color: colour.accent },
           '& .MuiTabs-indicator': { bgcolor: teal },
         }}
       >

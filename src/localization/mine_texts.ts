@@ -17,6 +17,17 @@ export interface MineTexts {
   readonly shareSheet: string;
   /** The name of a sheet's overflow menu. */
   readonly moreOptions: string;
+  /** The theme setting: its drawer entry and dialog, and its three choices. */
+  readonly theme: string;
+  readonly themeSystem: string;
+  readonly themeLight: string;
+  readonly themeDark: string;
+  /** The text size setting's drawer entry and dialog. */
+  readonly textSize: string;
+  /** A text size, in per cent of the app's own: "130%". */
+  percent(size: number): string;
+  /** Beneath the text sizes: that a sheet can be pinched too. */
+  readonly pinchHint: string;
 }
 
 const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
@@ -34,6 +45,13 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     share: 'Share',
     shareSheet: 'Share this sheet',
     moreOptions: 'More options',
+    theme: 'Theme',
+    themeSystem: 'System',
+    themeLight: 'Light',
+    themeDark: 'Dark',
+    textSize: 'Text size',
+    percent: (size) => `${size}%`,
+    pinchHint: 'On a sheet, you can also change it by pinching the screen with two fingers.',
   },
   es: {
     favourites: 'Favoritos',
@@ -49,6 +67,13 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     share: 'Compartir',
     shareSheet: 'Compartir esta ficha',
     moreOptions: 'Más opciones',
+    theme: 'Tema',
+    themeSystem: 'Sistema',
+    themeLight: 'Claro',
+    themeDark: 'Oscuro',
+    textSize: 'Tamaño del texto',
+    percent: (size) => `${size}\u00a0%`,
+    pinchHint: 'En una ficha, también puedes cambiarlo pellizcando la pantalla con dos dedos.',
   },
   fr: {
     favourites: 'Favoris',
@@ -65,6 +90,13 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     share: 'Partager',
     shareSheet: 'Partager cette fiche',
     moreOptions: 'Plus d’options',
+    theme: 'Thème',
+    themeSystem: 'Système',
+    themeLight: 'Clair',
+    themeDark: 'Sombre',
+    textSize: 'Taille du texte',
+    percent: (size) => `${size}\u00a0%`,
+    pinchHint: 'Sur une fiche, vous pouvez aussi la changer en pinçant l’écran avec deux doigts.',
   },
   de: {
     favourites: 'Favoriten',
@@ -81,6 +113,14 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     share: 'Teilen',
     shareSheet: 'Dieses Formelblatt teilen',
     moreOptions: 'Weitere Optionen',
+    theme: 'Design',
+    themeSystem: 'System',
+    themeLight: 'Hell',
+    themeDark: 'Dunkel',
+    textSize: 'Textgröße',
+    percent: (size) => `${size}\u00a0%`,
+    pinchHint:
+      'Auf einem Formelblatt ändern Sie sie auch, indem Sie es mit zwei Fingern zusammen- oder auseinanderziehen.',
   },
   ar: {
     favourites: 'المفضلة',
@@ -96,6 +136,13 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     share: 'مشاركة',
     shareSheet: 'مشاركة هذه الورقة',
     moreOptions: 'خيارات أخرى',
+    theme: 'المظهر',
+    themeSystem: 'حسب النظام',
+    themeLight: 'فاتح',
+    themeDark: 'داكن',
+    textSize: 'حجم النص',
+    percent: (size) => `\u2066${size}%\u2069`,
+    pinchHint: 'يمكنك تغييره أيضًا في أي ورقة بضم إصبعين أو تبعيدهما على الشاشة.',
   },
 };
 

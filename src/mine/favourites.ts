@@ -1,7 +1,6 @@
 import { sheetBuilderOf, subjects, type Subject } from '../models/subject_topics';
 import type { MessageKey } from '../models/topic_list';
-import { appPreferenceStore } from '../platform/preferences';
-import { readRecord, writeRecord, type RecordKind } from './records';
+import { kept, type RecordKind } from './records';
 
 /** A sheet, as its address names it: a subject and a topic key. */
 export interface SheetRef {
@@ -115,42 +114,6 @@ export function toggledFormula(favourites: Favourites, formula: FormulaRef): Fav
 /** The recent sheets with `sheet` first, each once, the ten newest. */
 export function openedSheet(recents: readonly SheetRef[], sheet: SheetRef): SheetRef[] {
   return [sheet, ...recents.filter((known) => !sameSheet(known, sheet))].slice(0, recentCount);
-}
-
-/**
- * One kind of record as the app holds it while it runs: read from the store
- * on first use, changed in memory at once, written whole in the background.
- */
-export interface Kept<Value> {
-  get(): Value;
-  set(value: Value): Promise<boolean>;
-  subscribe(listener: () => void): () => void;
-}
-
-export function kept<Value>(kind: RecordKind<Value>): Kept<Value> {
-  let value: Value | undefined;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => (value ??= readRecord(appPreferenceStore(), kind)),
-    set(next) {
-      value = next;
-      for (const listener of listeners) listener();
-      return writeRecord(appPreferenceStore(), kind, next);
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-let refusalSaid = false;
-
-/** Whether a write that did not reach storage is the run's first, to be told once. */
-export function firstRefusal(saved: boolean): boolean {
-  if (saved || refusalSaid) return false;
-  refusalSaid = true;
-  return true;
 }
 
 /** The reader's favourites and recent sheets, for this run. */

@@ -27,6 +27,8 @@ import {
   type FormulaRef,
   type SheetRef,
 } from './favourites';
+import { colour } from '../platform/theme_colours';
+import { textSized } from '../platform/appearance';
 
 const subjectWords = { math: 'mathematics', physics: 'physics', chemistry: 'chemistry' } as const;
 
@@ -41,11 +43,15 @@ export function FavouritesPage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        bgcolor: 'background.default',
+        bgcolor: colour.page,
       }}
     >
       <BackAppBar title={texts.favourites} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 4 }}>
+      <Box
+        component="main"
+        className={textSized}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 4 }}
+      >
         {favourites.formulas.length > 0 && (
           <>
             <Typography component="h2" sx={heading}>
@@ -69,7 +75,7 @@ export function FavouritesPage() {
           </>
         )}
         {favourites.formulas.length === 0 && favourites.sheets.length === 0 && (
-          <Typography sx={{ px: 2, py: 2, color: 'text.secondary' }}>
+          <Typography sx={{ px: 2, py: 2, color: colour.secondaryText }}>
             {texts.noFavourites}
           </Typography>
         )}

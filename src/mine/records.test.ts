@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../platform/preferences';
 import { favouritesRecord, openedSheet, recentsRecord, toggledSheet } from './favourites';
 import { readRecord, writeRecord } from './records';
+import { nearestTextSize, settingsRecord } from './settings';
 
 function storeWith(entries: Record<string, string>, refuse = false): PreferenceStore {
   const saved = new Map(Object.entries(entries));
@@ -96,5 +97,36 @@ describe('records kept in the preference store', () => {
       [recentsRecord.key]: JSON.stringify({ version: 1, value: Array(15).fill(gas) }),
     });
     expect(readRecord(stored, recentsRecord)).toEqual([gas]);
+  });
+});
+
+describe('the settings record', () => {
+  it.each([
+    ['valid settings', { version: 1, value: { theme: 'dark', textSize: 130 } }, 'dark', 130],
+    ['no record', null, 'system', 100],
+    ['another version', { version: 2, value: { theme: 'dark', textSize: 130 } }, 'system', 100],
+    [
+      'an unknown theme, a size kept',
+      { version: 1, value: { theme: 'sepia', textSize: 145 } },
+      'system',
+      145,
+    ],
+    [
+      'a size between steps',
+      { version: 1, value: { theme: 'light', textSize: 120 } },
+      'light',
+      100,
+    ],
+    ['the wrong types', { version: 1, value: { theme: 1, textSize: '160' } }, 'system', 100],
+    ['a list in place of the record', { version: 1, value: ['dark'] }, 'system', 100],
+  ])('reads %s', (_case, stored, theme, textSize) => {
+    const store = storeWith(
+      stored === null ? {} : { [settingsRecord.key]: JSON.stringify(stored) },
+    );
+    expect(readRecord(store, settingsRecord)).toEqual({ theme, textSize });
+  });
+
+  it('rounds a pinch to the nearest size offered, within the range', () => {
+    expect([40, 92, 93, 121, 150, 400].map(nearestTextSize)).toEqual([85, 85, 100, 115, 145, 160]);
   });
 });

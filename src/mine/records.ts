@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform/preferences';
+import { appPreferenceStore, type PreferenceStore } from '../platform/preferences';
 
 /**
  * What the reader makes theirs is kept in the preference store as one record
@@ -43,4 +43,40 @@ export async function writeRecord<Value>(
 ): Promise<boolean> {
   if (!store) return false;
   return store.set(kind.key, JSON.stringify({ version: kind.version, value }));
+}
+
+/**
+ * One kind of record as the app holds it while it runs: read from the store
+ * on first use, changed in memory at once, written whole in the background.
+ */
+export interface Kept<Value> {
+  get(): Value;
+  set(value: Value): Promise<boolean>;
+  subscribe(listener: () => void): () => void;
+}
+
+export function kept<Value>(kind: RecordKind<Value>): Kept<Value> {
+  let value: Value | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => (value ??= readRecord(appPreferenceStore(), kind)),
+    set(next) {
+      value = next;
+      for (const listener of listeners) listener();
+      return writeRecord(appPreferenceStore(), kind, next);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+let refusalSaid = false;
+
+/** Whether a write that did not reach storage is the run's first, to be told once. */
+export function firstRefusal(saved: boolean): boolean {
+  if (saved || refusalSaid) return false;
+  refusalSaid = true;
+  return true;
 }

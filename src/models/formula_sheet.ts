@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../localization/app_localizations';
 import { localizeDecimals } from '../localization/numbers';
 import type { SheetLanguage, SheetTexts } from '../localization/sheet_texts';
 import type { ColumnStyle, FormulaDocument } from '../platform/formula_document';
+import { colour } from '../platform/theme_colours';
 
 /** Builds one sheet from the catalog and the sheet texts of the language in force. */
 export type SheetBuilder = (catalog: AppLocalizations, texts: SheetTexts) => FormulaDocument;
@@ -302,13 +303,11 @@ function isolatedTexts<Texts extends object>(texts: Texts): Texts {
   });
 }
 
-const sheetGreen = '#4CAF50';
-
 /** The green, rounded frame every sheet (and the About page) sits in. */
 export const sheetFrame: ColumnStyle = {
   padding: 10,
   margin: 10,
-  border: { width: 2, style: 'groove', color: sheetGreen },
+  border: { width: 2, style: 'groove', color: colour.sheetBorder },
   borderRadius: 10,
 };
 
@@ -327,7 +326,8 @@ export function formulaSheet(title: string, body: string): FormulaDocument {
           padding: 10,
           margin: '0 auto',
           width: 250,
-          backgroundColor: sheetGreen,
+          backgroundColor: colour.sheetPlate,
+          color: colour.sheetPlateText,
           borderRadius: 10,
           textAlign: 'center',
           fontSize: 20,

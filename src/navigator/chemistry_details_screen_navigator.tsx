@@ -4,6 +4,7 @@ import { useTopicTap } from './open_topic_sheet';
 import { TopicListPage } from './topic_list_page';
 import { subjectTopics } from '../models/subject_topics';
 import { buildTopics } from '../models/topic_list';
+import { colour } from '../platform/theme_colours';
 
 /** The chemistry list in the catalog's language. */
 export function getLessons(catalog: AppLocalizations): Topics[] {
@@ -17,7 +18,7 @@ export function ChemistryListPage() {
     <TopicListPage
       onTopicTap={onTopicTap}
       getTopics={getLessons}
-      background="#ffffff"
+      background={colour.surface}
       bottomInset="around"
     />
   );

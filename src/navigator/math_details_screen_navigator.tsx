@@ -4,6 +4,7 @@ import { useTopicTap } from './open_topic_sheet';
 import { TopicListPage } from './topic_list_page';
 import { subjectTopics } from '../models/subject_topics';
 import { buildTopics } from '../models/topic_list';
+import { colour } from '../platform/theme_colours';
 
 /** The math list in the catalog's language. */
 export function getTopics(catalog: AppLocalizations): Topics[] {
@@ -17,7 +18,7 @@ export function MathListPage() {
     <TopicListPage
       onTopicTap={onTopicTap}
       getTopics={getTopics}
-      background="#ffffff"
+      background={colour.surface}
       bottomInset="inside"
       density={{ horizontal: 1, vertical: -2 }}
     />

@@ -13,6 +13,7 @@ export interface BlockStyle {
   margin?: number | Sides | '0 auto';
   width?: number;
   backgroundColor?: string;
+  color?: string;
   borderRadius?: number;
   textAlign?: 'left' | 'center' | 'right';
   fontSize?: number;

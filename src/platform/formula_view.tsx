@@ -292,6 +292,7 @@ function blockCss(style: BlockStyle): CSSProperties {
     maxWidth: '100%',
     boxSizing: 'border-box',
     backgroundColor: style.backgroundColor,
+    color: style.color,
     borderRadius: style.borderRadius,
     // Sheets mix English formulas and legends with the reader's language: each
     // line takes the direction of its own first letter, so English stays left

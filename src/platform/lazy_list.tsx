@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { textSized } from './appearance';
 
 export interface LazyListProps {
   itemCount: number;
@@ -72,6 +73,7 @@ export function LazyList({
     <Box
       ref={ref}
       role="list"
+      className={textSized}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <Box sx={{ position: 'relative', height: itemCount * itemHeight + paddingEnd }}>{items}</Box>

@@ -14,6 +14,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { exitApp, onSystemBack } from './back_key';
 import { answerHeldBack } from './held_back';
+import { colour } from './theme_colours';
 
 /** Runs on back; answers true when it handled back itself and the page must stay. */
 export type PopGuard = () => boolean;
@@ -390,7 +391,7 @@ const PageSlot = memo(function PageSlot({
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: 'background.paper',
+        bgcolor: colour.surface,
         // Hidden, not unmounted: scroll positions and tabs stay as they were.
         visibility: isTop ? 'visible' : 'hidden',
         animation: isRoot ? undefined : `${slideIn} 200ms ease-out`,

@@ -9,6 +9,7 @@ import type {
   InterstitialLoadCallback,
 } from './ad_service';
 import { holdBack } from './held_back';
+import { colour } from './theme_colours';
 
 /** How the test service answers a load: the page's `ads=` query picks it. */
 export type TestAdFill = 'fill' | 'fail' | 'slow' | 'default';
@@ -135,9 +136,9 @@ class TestBanner implements BannerAd {
       alignItems: 'center',
       justifyContent: 'center',
       gap: '8px',
-      border: '1px solid #9e9e9e',
-      background: 'repeating-linear-gradient(45deg, #f5f5f5 0 10px, #eeeeee 10px 20px)',
-      color: '#424242',
+      border: `1px solid ${colour.adBorder}`,
+      background: `repeating-linear-gradient(45deg, ${colour.adStripe} 0 10px, ${colour.adStripeOther} 10px 20px)`,
+      color: colour.adText,
       font: '500 14px sans-serif',
     });
     const label = document.createElement('span');

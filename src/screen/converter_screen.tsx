@@ -21,6 +21,8 @@ import { readNumber } from '../localization/numbers';
 import { BannerBox } from '../platform/banner_box';
 import { usePopGuard } from '../platform/navigation';
 import { UnitPicker } from './unit_picker';
+import { colour } from '../platform/theme_colours';
+import { textSized } from '../platform/appearance';
 
 export interface ConverterScreenProps {
   units: readonly string[];
@@ -125,6 +127,7 @@ export function ConverterScreen({
   return (
     <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box
+        className={textSized}
         sx={{
           height: '100%',
           overflowY: 'auto',
@@ -194,7 +197,7 @@ export function ConverterScreen({
         <Box sx={{ flex: 1 }} />
         <Typography
           role="status"
-          sx={{ color: 'black', fontSize: 20, minHeight: '1.5em', flex: 'none' }}
+          sx={{ color: colour.strongText, fontSize: 20, minHeight: '1.5em', flex: 'none' }}
         >
           {result}
         </Typography>

@@ -27,8 +27,8 @@ import type { PhysicFormulas } from '../models/physics_formulas';
 import { sheetBuilders } from '../models/sheet_builders';
 import type { MessageKey } from '../models/topic_list';
 import type { SheetLanguage } from '../localization/sheet_texts';
+import { firstRefusal } from '../mine/records';
 import {
-  firstRefusal,
   keptFavourites,
   keptRecents,
   openedSheet,

@@ -24,7 +24,8 @@ import { lazyChunk } from '../platform/lazy_chunk';
 import { usePageOverlay, usePopGuard } from '../platform/navigation';
 import { typesetFormula } from '../platform/typeset_markup';
 import { useNavigator } from '../routing/route';
-import { firstRefusal, keptFavourites, sameFormula, toggledFormula } from '../mine/favourites';
+import { keptFavourites, sameFormula, toggledFormula } from '../mine/favourites';
+import { firstRefusal } from '../mine/records';
 import { formulaRefOf } from './sheet_formulas';
 import type { TappedFormula } from './sheet_screen';
 

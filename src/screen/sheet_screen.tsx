@@ -6,7 +6,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { sheetBannerSize, useBannerAd } from '../ads/banner_ad';
 import { adsWanted } from '../platform/ad_service';
 import { BannerBox } from '../platform/banner_box';
@@ -14,6 +13,11 @@ import type { FormulaDocument } from '../platform/formula_document';
 import { FormulaView } from '../platform/formula_view';
 import { BackAppBar } from './back_app_bar';
 import './sheet_screen.css';
+import { colour } from '../platform/theme_colours';
+import { textScaleProperty, textSized } from '../platform/appearance';
+import { usePinch, type PinchHandlers } from '../platform/pinch';
+import { useWideLines } from '../platform/wide_lines';
+import { keptSettings, nearestTextSize, textSizes } from '../mine/settings';
 
 export interface SheetScreenProps {
   /** The subject word of the app bar. */
@@ -107,13 +111,14 @@ export function DocumentScreen({
   children,
   onFormulaTap,
 }: DocumentScreenProps) {
-  const backgroundColor = useTheme().palette.background.default;
   const scroller = useRef<HTMLDivElement>(null);
   useFormulaButtons(scroller, onFormulaTap);
+  useWideLines(scroller);
+  usePinch(scroller, textSizePinch);
   // Plain elements with fixed styles: on the way to the first frame of every
   // sheet, and with nothing for the style engine to work out.
   return (
-    <div style={{ ...screen, backgroundColor }}>
+    <div style={screen}>
       <BackAppBar title={title}>{actions && <div style={actionsBox}>{actions}</div>}</BackAppBar>
       <div style={body}>
         <div data-testid="sheet-layer" style={{ ...sheetLayer, bottom: bottomInset }}>
@@ -123,7 +128,7 @@ export function DocumentScreen({
           */}
           <div
             ref={scroller}
-            className="sheet-scroller"
+            className={`sheet-scroller ${textSized}`}
             style={sheetScroller}
             tabIndex={0}
             role="region"
@@ -197,6 +202,24 @@ function useFormulaButtons(
   }, [scroller, tappable]);
 }
 
+/**
+ * A pinch on the sheet changes the text size: the sheet follows the fingers,
+ * within the sizes offered, and the nearest size offered is kept as they lift.
+ */
+const textSizePinch: PinchHandlers = {
+  start: () => keptSettings.get().textSize / 100,
+  change: (sheet, scale) => {
+    const within = Math.min(Math.max(...textSizes), Math.max(Math.min(...textSizes), scale * 100));
+    sheet.style.setProperty(textScaleProperty, String(within / 100));
+  },
+  end: (sheet, scale) => {
+    sheet.style.removeProperty(textScaleProperty);
+    const textSize = nearestTextSize(scale * 100);
+    if (textSize !== keptSettings.get().textSize)
+      void keptSettings.set({ ...keptSettings.get(), textSize });
+  },
+};
+
 // A typeset formula's TeX, as KaTeX keeps it in its MathML.
 function texOf(formula: Element): string {
   return (
@@ -211,7 +234,12 @@ function titleOf(sheet: FormulaDocument): string {
   return markup.content.textContent?.trim() ?? '';
 }
 
-const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const screen: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  backgroundColor: colour.page,
+};
 const actionsBox: CSSProperties = { marginInlineStart: 'auto', display: 'flex' };
 const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 const sheetLayer: CSSProperties = {
@@ -226,5 +254,7 @@ const sheetScroller: CSSProperties = {
   maxHeight: '100%',
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
+  // Two fingers change the text size, not the page's zoom.
+  touchAction: 'pan-x pan-y',
 };
 const bannerSlot: CSSProperties = { position: 'absolute', insetInline: 0, bottom: 0 };

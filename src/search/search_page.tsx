@@ -12,7 +12,6 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import type { Theme } from '@mui/material/styles';
 import type { CSSObject } from '@emotion/react';
 import CloseIcon from '@mui/icons-material/Close';
 import type { AppLocalizations } from '../localization/app_localizations';
@@ -40,6 +39,8 @@ import {
   warmSearch,
 } from './search_index';
 import { sheetSources } from './sheet_sources';
+import { colour } from '../platform/theme_colours';
+import { textSized } from '../platform/appearance';
 
 // More results than a phone screen shows.
 const firstScreenful = 8;
@@ -221,7 +222,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
       <ResultStyles />
       <SearchBar initialQuery={initialQuery} hasText={query !== ''} onQuery={onQuery} />
       <main
-        className="search-results"
+        className={`search-results ${textSized}`}
         data-testid="search-results"
         onScroll={typesetAll === results ? undefined : typesetRest}
       >
@@ -449,7 +450,7 @@ function markedPart(
 
 function Notice({ children, role }: { children: ReactNode; role?: string }) {
   return (
-    <Typography role={role} sx={{ p: 3, color: 'text.secondary', fontSize: 16 }}>
+    <Typography role={role} sx={{ p: 3, color: colour.secondaryText, fontSize: 16 }}>
       {children}
     </Typography>
   );
@@ -460,9 +461,7 @@ const ResultStyles = memo(function ResultStyles() {
   return <GlobalStyles styles={resultStyles} />;
 });
 
-const resultStyles = (theme: Theme): CSSObject => ({ '.search-results': resultsStyle(theme) });
-
-const resultsStyle = (theme: Theme): CSSObject => ({
+const resultsStyle: CSSObject = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
@@ -474,7 +473,7 @@ const resultsStyle = (theme: Theme): CSSObject => ({
     padding: '16px 16px 4px',
     fontSize: 14,
     fontWeight: 600,
-    color: theme.palette.primary.dark,
+    color: colour.accentDark,
     textTransform: 'uppercase',
   },
   '& .result': {
@@ -486,28 +485,30 @@ const resultsStyle = (theme: Theme): CSSObject => ({
     minHeight: 56,
     padding: '10px 16px',
     border: 0,
-    borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
+    borderBottom: `1px solid ${colour.rule}`,
     background: 'none',
     textAlign: 'start',
     font: 'inherit',
-    color: theme.palette.text.primary,
+    color: colour.text,
     cursor: 'pointer',
   },
-  '& .result:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '& .result:active': { backgroundColor: colour.pressed },
   '& .result:focus-visible': {
-    outline: `2px solid ${theme.palette.primary.main}`,
+    outline: `2px solid ${colour.accent}`,
     outlineOffset: -2,
   },
-  '& mark': { backgroundColor: 'rgba(76, 175, 80, 0.3)', color: 'inherit', borderRadius: 2 },
+  '& mark': { backgroundColor: colour.highlight, color: 'inherit', borderRadius: 2 },
   '& .title': { display: 'block', fontSize: 18, fontWeight: 500 },
-  '& .meta': { display: 'block', fontSize: 14, color: theme.palette.text.secondary },
+  '& .meta': { display: 'block', fontSize: 14, color: colour.secondaryText },
   '& .snippet': {
     display: 'block',
     marginTop: 2,
     fontSize: 15,
-    color: theme.palette.text.secondary,
+    color: colour.secondaryText,
     overflowWrap: 'anywhere',
   },
   // A formula a little larger than the text around it, as on the sheets.
   '& .snippet .katex': { fontSize: '1.1em' },
-});
+};
+
+const resultStyles: CSSObject = { '.search-results': resultsStyle };

@@ -1,6 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { fontFaceRules, hindStack, ralewayStack } from './app_fonts';
 import { topicCardRules } from './topic_card_styles';
+import { darkColourRules, darkToolkitRules } from '../platform/theme_colours';
+import { textScaleProperty, textSized } from '../platform/appearance';
 
 /** Material green 800. */
 export const appGreen = '#2E7D32';
@@ -29,7 +31,10 @@ html, body, #root { height: 100%; margin: 0; }
 body { overflow: hidden; }
 /* Raleway's default old-style figures bob up and down; formulas read better with lining ones. */
 body { font-variant-numeric: lining-nums; }
-[dir="rtl"] .${followsReadingDirection} { transform: scaleX(-1); }`;
+[dir="rtl"] .${followsReadingDirection} { transform: scaleX(-1); }
+.${textSized} { zoom: var(${textScaleProperty}, 1); }
+${darkColourRules}
+${darkToolkitRules}`;
 
 function buildTheme(): Theme {
   const built = createTheme({

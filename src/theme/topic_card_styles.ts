@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { colour } from '../platform/theme_colours';
 
 const cardHeight = 60;
 const cardMarginX = 10;
@@ -28,8 +29,8 @@ export function topicCardRules(theme: Theme): string {
   const ease = theme.transitions.easing.easeInOut;
   return `
 .${card} {
-  color: ${theme.palette.text.primary};
-  background-color: #fff;
+  color: ${colour.text};
+  background-color: ${colour.raised};
   box-shadow: ${theme.shadows[8]};
   transition: box-shadow 200ms ${ease};
   overflow: hidden;
@@ -50,12 +51,12 @@ export function topicCardRules(theme: Theme): string {
   height: 100%;
   padding: 10px;
 }
-.${card} > .${button}:hover { background-color: ${theme.palette.action.hover}; }
+.${card} > .${button}:hover { background-color: ${colour.hover}; }
 @media (hover: none) { .${card} > .${button}:hover { background-color: transparent; } }
-.${card} > .${button}.Mui-focusVisible { background-color: ${theme.palette.action.focus}; }
+.${card} > .${button}.Mui-focusVisible { background-color: ${colour.focus}; }
 .${button} > .${divider} {
   padding-inline-end: 10px;
-  border-inline-end: 1px solid #fff;
+  border-inline-end: 1px solid ${colour.raised};
   align-self: stretch;
 }
 .${button} > .${title} {
@@ -63,7 +64,7 @@ export function topicCardRules(theme: Theme): string {
   min-width: 0;
   font-size: 18px;
   font-weight: 500;
-  color: ${theme.palette.text.primary};
+  color: ${colour.text};
   /* Room below the last line, so Arabic dots and tails are not clipped. */
   line-height: 1.3;
   padding-bottom: 0.15em;
@@ -81,7 +82,7 @@ export function topicCardRules(theme: Theme): string {
   fill: currentColor;
   transition: fill 200ms ${ease};
   font-size: 30px;
-  color: rgba(0, 0, 0, 0.45);
+  color: ${colour.faintText};
 }
 `;
 }

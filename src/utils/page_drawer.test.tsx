@@ -53,6 +53,9 @@ describe('PageDrawer across a change of language', () => {
       expect.any(String),
       // In the reader's language, and beneath it the way back in English.
       'Sprache ändernChange Language',
+      // The settings, each with its value beneath.
+      'DesignSystem',
+      'Textgröße100\u00a0%',
     ]);
     fireEvent.click(
       within(drawer()).getByRole('button', { name: /Change Language/, hidden: true }),

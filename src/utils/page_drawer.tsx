@@ -6,6 +6,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Contrast from '@mui/icons-material/Contrast';
+import FormatSize from '@mui/icons-material/FormatSize';
 import Gamepad from '@mui/icons-material/Gamepad';
 import Language from '@mui/icons-material/Language';
 import Star from '@mui/icons-material/Star';
@@ -16,13 +18,16 @@ import {
   useLanguageCode,
   useShellTexts,
 } from '../localization/localizations_scope';
-import { mineTextsFor } from '../localization/mine_texts';
+import { mineTextsFor, type MineTexts } from '../localization/mine_texts';
+import type { Settings } from '../mine/settings';
 import { usePageOverlay } from '../platform/navigation';
 import { buildSettings } from '../platform/settings';
 import { share } from '../platform/share';
 import { openStoreListing } from '../platform/store_listing';
 import { useNavigator } from '../routing/route';
 import { LanguageDialog } from './language_dialog';
+import { SettingsDialog, settingText, useSettings, type SettingKind } from './settings_dialog';
+import { colour } from '../platform/theme_colours';
 
 export interface PageDrawerProps {
   open: boolean;
@@ -59,8 +64,11 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
   const deferredCatalog = useDeferredValue(catalog);
   const deferredLabel = useDeferredValue(drawerLabel);
   const deferredChangeLanguage = useDeferredValue(changeLanguage);
-  const { favourites } = mineTextsFor(useLanguageCode());
-  const deferredFavourites = useDeferredValue(favourites);
+  const mine = mineTextsFor(useLanguageCode());
+  const deferredMine = useDeferredValue(mine);
+  const settings = useSettings();
+  const [settingShown, setSettingShown] = useState<SettingKind | null>(null);
+  const closeSettings = useCallback(() => setSettingShown(null), []);
 
   // The dialog answers back itself: back cancels it.
   const closeLanguageDialog = useCallback(() => setLanguageDialogOpen(false), []);
@@ -86,6 +94,8 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
         openStoreListing(buildSettings.storeId, buildSettings.storeListingLink),
       ),
       language: closingFirst(() => setLanguageDialogOpen(true)),
+      theme: closingFirst(() => setSettingShown('theme')),
+      textSize: closingFirst(() => setSettingShown('textSize')),
     };
   }, [navigator, onClose]);
 
@@ -101,11 +111,13 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
             catalog={open ? catalog : deferredCatalog}
             label={open ? drawerLabel : deferredLabel}
             changeLanguage={open ? changeLanguage : deferredChangeLanguage}
-            favourites={open ? favourites : deferredFavourites}
+            mine={open ? mine : deferredMine}
+            settings={settings}
           />
         </ThemeWithDirection>
       </LaggingDirection>
       <LanguageDialog open={languageDialogOpen} onClose={closeLanguageDialog} />
+      <SettingsDialog kind={settingShown} onClose={closeSettings} />
       <Snackbar
         open={shareNotice !== null}
         onClose={() => setShareNotice(null)}
@@ -118,7 +130,15 @@ export function PageDrawer({ open, onOpen, onClose }: PageDrawerProps) {
 
 /** What each entry does when tapped. */
 type EntryActions = Record<
-  'home' | 'favourites' | 'converter' | 'share' | 'about' | 'rate' | 'language',
+  | 'home'
+  | 'favourites'
+  | 'converter'
+  | 'share'
+  | 'about'
+  | 'rate'
+  | 'language'
+  | 'theme'
+  | 'textSize',
   () => void
 >;
 
@@ -129,8 +149,9 @@ interface DrawerPanelProps extends PageDrawerProps {
   label: string;
   /** The language entry's label in the reader's language. */
   changeLanguage: string;
-  /** The favourites entry's label. */
-  favourites: string;
+  /** The favourites and settings entries' texts. */
+  mine: MineTexts;
+  settings: Settings;
 }
 
 /** The sliding panel and its entries, built again only when what they show changes. */
@@ -142,7 +163,8 @@ const DrawerPanel = memo(function DrawerPanel({
   catalog,
   label,
   changeLanguage,
-  favourites,
+  mine,
+  settings,
 }: DrawerPanelProps) {
   const { container, isTop } = usePageOverlay();
   return (
@@ -174,7 +196,7 @@ const DrawerPanel = memo(function DrawerPanel({
           />
           <DrawerEntry
             icon={<Star sx={{ color: iconGreen }} />}
-            label={favourites}
+            label={mine.favourites}
             onClick={actions.favourites}
           />
           <DrawerEntry
@@ -203,6 +225,18 @@ const DrawerPanel = memo(function DrawerPanel({
             label={changeLanguage}
             english={catalog.changeLanguage}
             onClick={actions.language}
+          />
+          <DrawerEntry
+            icon={<Contrast sx={{ color: iconGreen }} />}
+            label={mine.theme}
+            detail={settingText('theme', settings, mine)}
+            onClick={actions.theme}
+          />
+          <DrawerEntry
+            icon={<FormatSize sx={{ color: iconGreen }} />}
+            label={mine.textSize}
+            detail={settingText('textSize', settings, mine)}
+            onClick={actions.textSize}
           />
         </List>
       </Box>
@@ -251,16 +285,26 @@ interface DrawerEntryProps {
   label: string;
   /** The label in English beneath, where it reads otherwise. */
   english?: string;
+  /** The setting's value beneath, in the reader's language. */
+  detail?: string;
   onClick: () => void;
   /** The content's inset: 16 across and 8 down unless given. */
   inset?: { x: number; y: number };
 }
 
-function DrawerEntry({ icon, label, english, onClick, inset = { x: 16, y: 8 } }: DrawerEntryProps) {
+function DrawerEntry({
+  icon,
+  label,
+  english,
+  detail,
+  onClick,
+  inset = { x: 16, y: 8 },
+}: DrawerEntryProps) {
+  const inEnglish = english !== undefined && english !== label;
   return (
     <Box
       component="li"
-      sx={{ bgcolor: 'white', borderRadius: '5px', boxShadow: '0 0 10px rgba(0, 0, 0, 0.3)' }}
+      sx={{ bgcolor: colour.raised, borderRadius: '5px', boxShadow: '0 0 10px rgba(0, 0, 0, 0.3)' }}
     >
       <ListItemButton
         onClick={onClick}
@@ -268,21 +312,19 @@ function DrawerEntry({ icon, label, english, onClick, inset = { x: 16, y: 8 } }:
           minHeight: 56,
           px: `${inset.x}px`,
           py: `${inset.y}px`,
-          border: '1px solid black',
+          border: `1px solid ${colour.outline}`,
           borderRadius: '15px',
         }}
       >
         <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
         <ListItemText
           primary={label}
-          secondary={english !== undefined && english !== label ? english : undefined}
+          secondary={inEnglish ? english : detail}
           slotProps={{
-            primary: { sx: { color: 'black', fontSize: 20 } },
-            secondary: {
-              lang: 'en',
-              dir: 'ltr',
-              sx: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 15 },
-            },
+            primary: { sx: { color: colour.strongText, fontSize: 20 } },
+            secondary: inEnglish
+              ? { lang: 'en', dir: 'ltr', sx: { color: colour.softText, fontSize: 15 } }
+              : { sx: { color: colour.softText, fontSize: 15 } },
           }}
         />
       </ListItemButton>
