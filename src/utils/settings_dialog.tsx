@@ -165,7 +165,8 @@ export function SettingsDialog({ kind, onClose }: SettingsDialogProps) {
       </Dialog>
       <Snackbar
         open={refused}
-        onClose={() => setRefused(false)}
+        // Shown as the dialog is still open: the tap that closes it leaves the notice.
+        onClose={(_event, reason) => reason !== 'clickaway' && setRefused(false)}
         autoHideDuration={5000}
         message={texts.notSaved}
       />

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { saveLanguageBeforeStart, shownList } from './app';
+import { saveLanguageBeforeStart, saveSettingsBeforeStart, shownList } from './app';
 
 // Serious and critical findings of the automated scan fail the test. The scan
 // waits for pages and dialogs to finish fading in: half-faded text is no finding.
@@ -44,12 +44,18 @@ function smallTargets(page: Page): Promise<string[]> {
 
 const drawer = (page: Page) => page.getByRole('dialog').and(page.locator('nav'));
 
-for (const code of ['en', 'ar']) {
-  test(`the scan finds nothing serious and no control under 48 px on any screen (${code})`, async ({
+for (const [code, theme] of [
+  ['en', 'light'],
+  ['ar', 'light'],
+  ['en', 'dark'],
+  ['ar', 'dark'],
+] as const) {
+  test(`the scan finds nothing serious and no control under 48 px on any screen (${code}, ${theme})`, async ({
     page,
   }) => {
     test.slow();
     if (code === 'ar') await saveLanguageBeforeStart(page, 'ar');
+    if (theme === 'dark') await saveSettingsBeforeStart(page, { theme });
     const found: string[] = [];
     const scan = async (screen: string) =>
       found.push(
@@ -110,11 +116,24 @@ for (const code of ['en', 'ar']) {
     await page.getByRole('button').first().click();
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
     await scan('drawer');
-    await drawer(page).getByRole('button').last().click();
+    await drawer(page)
+      .getByRole('button', { name: /Change Language/ })
+      .click();
     await expect(page.getByRole('dialog').last()).toBeVisible();
     await scan('language dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The theme and text size dialogs.
+    for (const setting of code === 'ar' ? ['المظهر', 'حجم النص'] : ['Theme', 'Text size']) {
+      await page.getByRole('button').first().click();
+      await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+      await drawer(page).getByRole('button', { name: setting }).click();
+      await expect(page.getByRole('dialog', { name: setting })).toBeVisible();
+      await scan(`${setting} dialog`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
 
     await page.getByRole('button').first().click();
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });

@@ -11,6 +11,24 @@ export async function saveLanguageBeforeStart(page: Page, code: string): Promise
   ] as const);
 }
 
+/** Where the web build of the preference store keeps the theme and text size. */
+const settingsKey = 'CapacitorStorage.mine.settings';
+
+/** Makes the next page load find these settings saved by an earlier run. */
+export async function saveSettingsBeforeStart(
+  page: Page,
+  settings: { theme?: 'system' | 'light' | 'dark'; textSize?: number },
+): Promise<void> {
+  const record = JSON.stringify({
+    version: 1,
+    value: { theme: settings.theme ?? 'system', textSize: settings.textSize ?? 100 },
+  });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    settingsKey,
+    record,
+  ] as const);
+}
+
 /** Makes every use of storage throw, as with storage disabled in the browser. */
 export async function breakStorageBeforeStart(page: Page): Promise<void> {
   await page.addInitScript(() => {

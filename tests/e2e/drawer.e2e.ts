@@ -66,6 +66,9 @@ test.describe('opening the drawer', () => {
         /.+/,
         /.+/,
         language,
+        // The theme and text size, each with its value beneath.
+        /.+/,
+        /.+/,
       ]);
       await page.goBack();
       await expect(drawer(page)).toBeHidden();
@@ -429,7 +432,9 @@ test.describe('the language dialog', () => {
     const switchTo = async (option: string) => {
       await page.locator('header button').first().click();
       await expect(drawer(page)).toBeInViewport({ ratio: 1 });
-      await drawer(page).getByRole('button').last().click();
+      await drawer(page)
+        .getByRole('button', { name: /Change Language/ })
+        .click();
       const dialog = page
         .getByRole('dialog')
         .filter({ has: page.getByRole('radio', { name: 'English' }) });
