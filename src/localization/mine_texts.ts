@@ -114,7 +114,7 @@ const tables: Readonly<Record<'en' | 'es' | 'fr' | 'de' | 'ar', MineTexts>> = {
     shareSheet: 'Dieses Formelblatt teilen',
     moreOptions: 'Weitere Optionen',
     theme: 'Design',
-    themeSystem: 'System',
+    themeSystem: 'Systemeinstellung',
     themeLight: 'Hell',
     themeDark: 'Dunkel',
     textSize: 'Textgröße',

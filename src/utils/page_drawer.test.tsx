@@ -54,7 +54,7 @@ describe('PageDrawer across a change of language', () => {
       // In the reader's language, and beneath it the way back in English.
       'Sprache ändernChange Language',
       // The settings, each with its value beneath.
-      'DesignSystem',
+      'DesignSystemeinstellung',
       'Textgröße100\u00a0%',
     ]);
     fireEvent.click(
