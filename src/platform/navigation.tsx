@@ -421,6 +421,22 @@ export function usePopGuard(guard: PopGuard | null): void {
   useEffect(() => (guard ? addGuard(pageKey, guard) : undefined), [addGuard, pageKey, guard]);
 }
 
+/** While `open`, back calls `close` (a dialog's, a menu's) and goes nowhere else. */
+export function useBackCloses(open: boolean, close: () => void): void {
+  usePopGuard(
+    useMemo(
+      () =>
+        open
+          ? () => {
+              close();
+              return true;
+            }
+          : null,
+      [open, close],
+    ),
+  );
+}
+
 /**
  * Where this page's drawer or dialog belongs. A page covered by another keeps
  * its open drawer, hidden with it, and must not pull focus back to it.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -36,7 +36,7 @@ import {
   toggledSheet,
   type SheetRef,
 } from '../mine/favourites';
-import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { useBackCloses, usePageOverlay } from '../platform/navigation';
 import { share } from '../platform/share';
 import { useNavigator } from '../routing/route';
 import { AboutUs } from './aboutUs_screen';
@@ -171,18 +171,7 @@ function SheetMenu({ sheet, title }: SheetMenuProps) {
   const [notice, setNotice] = useState<string | null>(null);
   const close = useCallback(() => setAnchor(null), []);
   // Back closes the menu before it leaves the sheet.
-  usePopGuard(
-    useMemo(
-      () =>
-        anchor
-          ? () => {
-              close();
-              return true;
-            }
-          : null,
-      [anchor, close],
-    ),
-  );
+  useBackCloses(anchor !== null, close);
   const shareSheet = () => {
     close();
     const link = navigator.linkTo({ screen: 'sheet', ...sheet });

@@ -21,7 +21,7 @@ import { copyText } from '../platform/clipboard';
 import { share } from '../platform/share';
 import type { FormulaCalculator } from '../calc/sheet_calculators';
 import { lazyChunk } from '../platform/lazy_chunk';
-import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { useBackCloses, usePageOverlay } from '../platform/navigation';
 import { typesetFormula } from '../platform/typeset_markup';
 import { useNavigator } from '../routing/route';
 import { keptFavourites, sameFormula, toggledFormula } from '../mine/favourites';
@@ -107,18 +107,7 @@ export function FormulaPanel({
     };
   }, [tapped, subject, topicKey, sheetLanguage, navigator]);
 
-  usePopGuard(
-    useMemo(
-      () =>
-        open
-          ? () => {
-              onClose();
-              return true;
-            }
-          : null,
-      [open, onClose],
-    ),
-  );
+  useBackCloses(open, onClose);
 
   const tex = shown?.tex ?? '';
   const markup = useMemo(() => (tex ? typesetFormula(tex, true) : ''), [tex]);

@@ -13,7 +13,7 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations, useShellTexts } from '../localization/localizations_scope';
 import { makeLocale, type Locale } from '../localization/locale';
 import { useLiftPress } from '../platform/lift_press';
-import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { useBackCloses, usePageOverlay } from '../platform/navigation';
 import { LanguageManager } from './language_manager';
 import { useMyAppState } from './my_app_state';
 
@@ -92,18 +92,7 @@ export function LanguageDialog({ open, onClose }: LanguageDialogProps) {
     }
     onClose();
   }, [onClose]);
-  usePopGuard(
-    useMemo(
-      () =>
-        open
-          ? () => {
-              cancel();
-              return true;
-            }
-          : null,
-      [open, cancel],
-    ),
-  );
+  useBackCloses(open, cancel);
   const current = appState?.locale.languageCode ?? 'en';
 
   // The same element while only the language changes: the dialog's frame is

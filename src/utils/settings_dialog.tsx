@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -27,7 +20,7 @@ import {
   type Settings,
   type ThemeChoice,
 } from '../mine/settings';
-import { usePageOverlay, usePopGuard } from '../platform/navigation';
+import { useBackCloses, usePageOverlay } from '../platform/navigation';
 import { colour } from '../platform/theme_colours';
 
 /** Which of the look's settings a dialog sets. */
@@ -92,18 +85,7 @@ export function SettingsDialog({ kind, onClose }: SettingsDialogProps) {
     if (before && before !== keptSettings.get()) change(before);
     onClose();
   }, [change, onClose]);
-  usePopGuard(
-    useMemo(
-      () =>
-        kind
-          ? () => {
-              cancel();
-              return true;
-            }
-          : null,
-      [kind, cancel],
-    ),
-  );
+  useBackCloses(kind !== null, cancel);
 
   const options =
     showing === 'theme'
