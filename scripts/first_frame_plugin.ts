@@ -40,8 +40,8 @@ export const firstFramePicker = `(function () {
   if (theme !== 'light' && theme !== 'dark')
     theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   html.setAttribute('${themeAttribute}', theme);
-  if (theme === 'dark')
-    document.querySelector('meta[name="theme-color"]').setAttribute('content', '${darkBarColour}');
+  var bar = document.querySelector('meta[name="theme-color"]');
+  if (theme === 'dark' && bar) bar.setAttribute('content', '${darkBarColour}');
   if (scale !== 1 && scale >= 0.5 && scale <= 2) html.style.setProperty('${textScaleProperty}', String(scale));
   var code = 'en';
   try {

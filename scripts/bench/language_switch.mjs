@@ -130,7 +130,10 @@ async function openLanguageDialog(page) {
   await page.locator('header button').first().click();
   await page.locator('nav').waitFor();
   await settled(page);
-  await page.locator('nav').getByRole('button').last().click();
+  await page
+    .locator('nav')
+    .getByRole('button', { name: /Change Language/ })
+    .click();
   await page.getByRole('dialog').getByRole('radio', { name: optionLabels.en }).waitFor();
   await settled(page);
 }
