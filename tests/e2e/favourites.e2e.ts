@@ -10,6 +10,7 @@ const words = {
     gasLaw: 'Ideal Gas Law',
     removeGasLaw: 'Remove Ideal Gas Law',
     empty: /^No favourites yet/,
+    formula: 'Formula',
   },
   ar: {
     add: 'إضافة إلى المفضلة',
@@ -19,6 +20,7 @@ const words = {
     gasLaw: 'قانون الغاز المثالي',
     removeGasLaw: 'إزالة قانون الغاز المثالي',
     empty: /^لا توجد مفضلات بعد/,
+    formula: 'القانون',
   },
 } as const;
 
@@ -32,19 +34,32 @@ async function openFavourites(page: Page, code: 'en' | 'ar') {
 
 for (const code of ['en', 'ar'] as const) {
   const w = words[code];
-  test(`a starred sheet is kept across a reload, opens from the favourites page, and comes off (${code})`, async ({
+  test(`a starred sheet and formula are kept across a reload, open from the favourites page, and come off (${code})`, async ({
     page,
   }) => {
     if (code === 'ar') await saveLanguageBeforeStart(page, 'ar');
     await page.goto('/?ads=fail#/sheet/chemistry/gasLaw');
     await page.getByRole('button', { name: w.add }).click();
     await expect(page.getByRole('button', { name: w.remove })).toBeVisible();
+    await page.locator('.formula-document .katex').first().click();
+    const panel = page.getByRole('dialog', { name: w.formula });
+    await panel.getByRole('button', { name: w.add }).click();
+    await expect(panel.getByRole('button', { name: w.remove })).toBeVisible();
+    await page.keyboard.press('Escape');
     await page.reload();
     await expect(page.getByRole('button', { name: w.remove })).toBeVisible();
     await page.getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' }).click();
 
     await openFavourites(page, code);
     const main = page.getByRole('main');
+    // The formula, typeset, opens its panel.
+    await expect(main.locator('.katex')).toHaveCount(1);
+    await expect(main.locator('.katex').first()).toContainText('PV=nRT');
+    await main.locator('.katex').first().click();
+    await panel.getByRole('button', { name: w.remove }).click();
+    await page.keyboard.press('Escape');
+    await expect(main.locator('.katex')).toHaveCount(0);
+    // The sheet opens, and comes off.
     await main
       .getByRole('button', { name: new RegExp(`^${w.gasLaw}`) })
       .first()
