@@ -1,18 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstFramePickerSource, prerenderFirstFrame } from './scripts/first_frame_plugin.ts';
 
-// Every browser the app supports reads woff2; KaTeX's woff and ttf copies
-// would only bloat the offline bundle.
-function katexWoff2Only(): Plugin {
+// KaTeX's faces as the app ships them: in woff2 alone, which every browser
+// the app supports reads, and cut down to the characters its formulas draw
+// (src/fonts/katex/, written by scripts/subset_fonts.mjs). A face no formula
+// draws in is not shipped at all: what would ask for it falls back as it would
+// to a face without the character.
+function katexFontsAsShipped(): Plugin {
+  const cut = resolve('src/fonts/katex');
+  const drawn: Record<string, string> = JSON.parse(
+    readFileSync(join(cut, 'characters.json'), 'utf8'),
+  );
   return {
-    name: 'katex-woff2-only',
+    name: 'katex-fonts-as-shipped',
     enforce: 'pre',
     transform(code, id) {
       if (!id.includes('/katex/dist/') || !id.endsWith('.css')) return null;
-      return code.replace(/,\s*url\([^)]+\.(?:woff|ttf)\) format\("(?:woff|truetype)"\)/g, '');
+      const here = relative(dirname(id.replace(/[?#].*$/, '')), cut);
+      return code
+        .replace(/,\s*url\([^)]+\.(?:woff|ttf)\) format\("(?:woff|truetype)"\)/g, '')
+        .replace(
+          /@font-face\{[^}]*url\(fonts\/(KaTeX_[\w-]+)\.woff2\)[^}]*\}/g,
+          (rule, face: string) =>
+            drawn[face] === ''
+              ? ''
+              : rule.replace(`url(fonts/${face}.woff2)`, `url(${here}/${face}.woff2)`),
+        );
     },
   };
 }
@@ -23,7 +41,7 @@ function katexWoff2Only(): Plugin {
 const installableApp = VitePWA({
   injectRegister: false,
   registerType: 'prompt',
-  // The precache's file list already holds every picture, the icons included.
+  // The precache holds the pictures the app shows; the install icons stay out (below).
   includeManifestIcons: false,
   manifest: {
     name: 'Kalvora',
@@ -49,6 +67,9 @@ const installableApp = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,png,ico,webmanifest}'],
+    // The install icons are fetched by the system as the app is installed,
+    // online; the app never shows them, so they need no room offline.
+    globIgnores: ['**/assets/app-*.png'],
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // One self-contained worker script: a runtime fetched by the worker itself
@@ -117,7 +138,7 @@ function compileEntryEagerly(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    katexWoff2Only(),
+    katexFontsAsShipped(),
     compileEntryEagerly(),
     contentSecurityPolicyMeta(),
     prerenderFirstFrame(),

@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { distDir, figure } from './phone.mjs';
 
+/** What an install may cost a phone's storage and data plan, everything included. */
+const precacheGzipBudget = 700;
+
 export function precacheFigures() {
   const worker = readFileSync(`${distDir}/sw.js`, 'utf8');
   const files = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
@@ -17,6 +20,6 @@ export function precacheFigures() {
   }
   return [
     figure(`size: precache, ${files.length} files`, bytes / 1024, 'KB'),
-    figure(`size: precache, gzip`, gzipBytes / 1024, 'KB'),
+    figure(`size: precache, gzip`, gzipBytes / 1024, 'KB', precacheGzipBudget),
   ];
 }
