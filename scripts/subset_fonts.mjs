@@ -5,7 +5,7 @@
 //   writes its numbers, symbols and units in (KaTeX_Main and KaTeX_Math) keep
 //   the characters always kept as well (src/testing/typeset_characters.ts),
 //   and the faces of stretched delimiters stay whole;
-// - the Arabic faces to the Arabic block.
+// - the Arabic faces to the range the app gives them (src/theme/arabic_range.ts).
 // Run it again when a sheet's formulas draw a character the fonts lack: a
 // unit test says so. `node scripts/subset_fonts.mjs`
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -19,13 +19,6 @@ import { chromiumArgs, findChromium } from './find_chromium.mjs';
 const out = 'src/fonts';
 const katexFonts = 'node_modules/katex/dist/fonts';
 const arabicFonts = 'node_modules/@fontsource/noto-sans-arabic/files';
-
-/** The Arabic faces' characters: the Arabic block, and the marks and hyphens the app writes with it. */
-const arabicCharacters = [
-  [0x0600, 0x06ff],
-  [0x200b, 0x200f],
-  [0x2010, 0x2011],
-];
 
 /** Faces that also get the characters always kept; faces kept whole. */
 const calculatorFaces = ['KaTeX_Main-Regular', 'KaTeX_Math-Italic'];
@@ -42,7 +35,12 @@ async function typesetSheets() {
   });
   try {
     const module = await server.ssrLoadModule('/src/testing/typeset_characters.ts');
-    return { markups: await module.typesetSheets(), alwaysKept: module.alwaysKept };
+    const { arabicRange } = await server.ssrLoadModule('/src/theme/arabic_range.ts');
+    return {
+      markups: await module.typesetSheets(),
+      alwaysKept: module.alwaysKept,
+      arabic: charactersOf(arabicRange),
+    };
   } finally {
     await server.close();
   }
@@ -83,6 +81,18 @@ async function charactersByFace(markups) {
   }
 }
 
+// The characters of a CSS unicode-range: "U+0600-06FF, U+200B".
+function charactersOf(range) {
+  return range
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/, '').split('-'))
+    .flatMap(([first, last = first]) => {
+      const [from, to] = [parseInt(first, 16), parseInt(last, 16)];
+      return Array.from({ length: to - from + 1 }, (_, at) => String.fromCodePoint(from + at));
+    })
+    .join('');
+}
+
 async function cut(from, to, characters) {
   const font = readFileSync(from);
   const subset =
@@ -91,7 +101,7 @@ async function cut(from, to, characters) {
   return [font.length, subset.length];
 }
 
-const { markups, alwaysKept } = await typesetSheets();
+const { markups, alwaysKept, arabic } = await typesetSheets();
 const drawn = await charactersByFace(markups);
 mkdirSync(join(out, 'katex'), { recursive: true });
 const kept = {};
@@ -114,11 +124,6 @@ for (const name of names) {
   after += cutSize;
 }
 writeFileSync(join(out, 'katex', 'characters.json'), `${JSON.stringify(kept, null, 2)}\n`);
-const arabic = arabicCharacters
-  .flatMap(([first, last]) =>
-    Array.from({ length: last - first + 1 }, (_, at) => String.fromCodePoint(first + at)),
-  )
-  .join('');
 for (const weight of [400, 500, 700]) {
   const name = `noto-sans-arabic-arabic-${weight}-normal.woff2`;
   const [size, cutSize] = await cut(join(arabicFonts, name), join(out, name), arabic);

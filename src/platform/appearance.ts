@@ -25,7 +25,7 @@ export const textScaleProperty = '--text-scale';
 const darkQuery = '(prefers-color-scheme: dark)';
 
 /** The system's theme now. */
-export function systemTheme(): ShownTheme {
+function systemTheme(): ShownTheme {
   return typeof matchMedia === 'function' && matchMedia(darkQuery).matches ? 'dark' : 'light';
 }
 
@@ -50,15 +50,19 @@ export function showAppearance(theme: ThemeRequest, scale: number): void {
   if (html.style.getPropertyValue(textScaleProperty) !== String(scale))
     html.style.setProperty(textScaleProperty, String(scale));
   try {
-    localStorage.setItem(shownThemeKey, theme);
-    localStorage.setItem(shownTextScaleKey, String(scale));
+    // Written only when they change: at most starts, nothing to write.
+    if (localStorage.getItem(shownThemeKey) !== theme) localStorage.setItem(shownThemeKey, theme);
+    if (localStorage.getItem(shownTextScaleKey) !== String(scale))
+      localStorage.setItem(shownTextScaleKey, String(scale));
   } catch {
     // Storage disabled: the next start's first frame is light, at the app's own size.
   }
 }
 
+// The page's first-frame script set both for the theme it found.
 function setTheme(html: HTMLElement, theme: ShownTheme): void {
-  if (html.getAttribute(themeAttribute) !== theme) html.setAttribute(themeAttribute, theme);
+  if (html.getAttribute(themeAttribute) === theme) return;
+  html.setAttribute(themeAttribute, theme);
   // The system's bars around the app follow its app bar's colour.
   document
     .querySelector('meta[name="theme-color"]')
@@ -68,8 +72,3 @@ function setTheme(html: HTMLElement, theme: ShownTheme): void {
 /** The app bar's colour in each theme, for the system's bars. */
 export const lightBarColour = '#2E7D32';
 export const darkBarColour = '#1B3A1E';
-
-/** The theme the page shows now. */
-export function shownTheme(): ShownTheme {
-  return document.documentElement.getAttribute(themeAttribute) === 'dark' ? 'dark' : 'light';
-}

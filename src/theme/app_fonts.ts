@@ -5,13 +5,11 @@ import arabic700 from '../fonts/noto-sans-arabic-arabic-700-normal.woff2';
 import raleway400 from '@fontsource/raleway/files/raleway-latin-400-normal.woff2';
 import raleway500 from '@fontsource/raleway/files/raleway-latin-500-normal.woff2';
 import raleway700 from '@fontsource/raleway/files/raleway-latin-700-normal.woff2';
+import { arabicRange } from './arabic_range';
 
 // Only the Latin and Arabic subsets in woff2: that covers all five languages
-// and keeps the offline bundle small. The Arabic faces are cut down further,
-// to the Arabic block itself (src/fonts/, by scripts/subset_fonts.mjs): the
-// letters' joined forms come with it, and the supplements for other
-// languages written in Arabic letters stay out.
-const arabicRange = 'U+0600-06FF, U+200B-200F, U+2010-2011';
+// and keeps the offline bundle small; the Arabic faces are cut down further
+// (see arabic_range.ts).
 
 const faces: ReadonlyArray<readonly [family: string, weight: number, url: string, range?: string]> =
   [
